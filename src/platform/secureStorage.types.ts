@@ -1,0 +1,6 @@
+/** A small store for secrets: the phone's Keychain/Keystore, or the browser session. */
+export type SecureStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
