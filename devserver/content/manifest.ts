@@ -1,0 +1,106 @@
+// Every file of the maker's web server that the app asks for. The server makes a placeholder of the kind
+// the extension names for each path listed here, and answers 404 for any other. Add paths as screens
+// come to use them.
+
+const MODELS = ['Kesh', 'Dovra', 'Ostar', 'Mivo', 'Jantu', 'Velin'] as const;
+
+const GALLERY: Record<(typeof MODELS)[number], string[]> = {
+  Kesh: ['Kesh-Front.jpg', 'Kesh-Front-Left.jpg', 'Kesh-Left.jpg', 'Kesh-Left-Back.jpg', 'Kesh-Top.jpg'],
+  Dovra: [
+    'Dovra-1-Front.jpg',
+    'Dovra-2-Front-Left.jpg',
+    'Dovra-3-Left.jpg',
+    'Dovra-4-Left-Back.jpg',
+    'Dovra-5-Back.jpg',
+    'Dovra-6-Top.jpg',
+  ],
+  Ostar: [
+    'Ostar-1-Front.jpg',
+    'Ostar-2-Front-Left.jpg',
+    'Ostar-3-Left.jpg',
+    'Ostar-4-Left-Back.jpg',
+    'Ostar-5-Back.jpg',
+    'Ostar-6-Top.jpg',
+  ],
+  Mivo: [
+    'Mivo-1-Front.jpg',
+    'Mivo2.jpg',
+    'Mivo-3-Left.jpg',
+    'Mivo4.jpg',
+    'Mivo-5-Back.jpg',
+    'Mivo-6-Top.jpg',
+  ],
+  Jantu: [
+    'Jantu-1-Front.jpg',
+    'Jantu-2-FrontLeft.png',
+    'Jantu-3-Left.jpg',
+    'Jantu-4-LeftBack.png',
+    'Jantu-5-Back.jpg',
+    'Jantu-6-Top.jpg',
+  ],
+  Velin: [
+    'Velin-1-Front.jpg',
+    'Velin-2.jpg',
+    'Velin-3-Left.jpg',
+    'Velin-4.jpg',
+    'Velin-5-Back.jpg',
+    'Velin-6-Top.jpg',
+  ],
+};
+
+const FEATURE_COUNT: Record<(typeof MODELS)[number], number> = {
+  Kesh: 4,
+  Dovra: 5,
+  Ostar: 4,
+  Mivo: 4,
+  Jantu: 5,
+  Velin: 4,
+};
+
+function featureFile(model: (typeof MODELS)[number], n: number): string {
+  if (model === 'Kesh' || model === 'Velin') return `${model}-Feature-${n}.jpg`;
+  return `${model.toLowerCase()}_${n}.jpg`;
+}
+
+const catalogue = (): string[] => [
+  'images/chair-builder-models/Brisaseries.png',
+  'images/chair-builder-models/corvoseries.png',
+  ...MODELS.flatMap((model) => {
+    const folder = `images/product-page-images/${model.toLowerCase()}`;
+    return [
+      `images/chair-builder-models/${model}.png`,
+      `images/product-page-images/feature-images/${model}-chairlist.png`,
+      ...GALLERY[model].map((file) => `${folder}/gallery/${file}`),
+      ...Array.from(
+        { length: FEATURE_COUNT[model] },
+        (_, i) => `${folder}/feature-images/${featureFile(model, i + 1)}`,
+      ),
+    ];
+  }),
+];
+
+export const CONTENT_PATHS: readonly string[] = [
+  // Intro
+  'videos/animationwithmusic.mp4',
+  // Header chrome, bell, sign-in and profile
+  'images/chevron-left.png',
+  'images/notification/notification-on.png',
+  'images/notification/notification-off.png',
+  'images/logo-m.png',
+  'images/icon_close_2.png',
+  'images/profile-placeholder.png',
+  'images/radioSelected.png',
+  'images/radioUnselected.png',
+  // Chair builder and preview
+  'images/selected.png',
+  'images/unselected.png',
+  'images/selected2.png',
+  'images/chairbuilder_guide.gif',
+  'images/expand.png',
+  'images/collapsed.png',
+  ...catalogue(),
+];
+
+export const CONTENT_ROOTS = ['images/', 'videos/', 'documents/'] as const;
+
+export const isContentPath = (path: string): boolean => CONTENT_ROOTS.some((root) => path.startsWith(root));

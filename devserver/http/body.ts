@@ -1,0 +1,72 @@
+import type { IncomingMessage } from 'node:http';
+
+import { HttpError } from './httpError';
+import { parseMultipart, type MultipartPart } from './multipart';
+
+export type RequestBody =
+  | { kind: 'none' }
+  | { kind: 'json'; value: unknown }
+  | { kind: 'form'; value: Record<string, string> }
+  | { kind: 'multipart'; parts: MultipartPart[] };
+
+// An avatar photo from a phone camera fits well inside this.
+export const MAX_BODY_BYTES = 12 * 1024 * 1024;
+
+export function readRawBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let tooLarge = false;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) tooLarge = true;
+      if (!tooLarge) chunks.push(chunk);
+    });
+    req.on('end', () => {
+      if (tooLarge) reject(new HttpError(413, 'The request body is too large.'));
+      else resolve(Buffer.concat(chunks));
+    });
+    req.on('error', reject);
+  });
+}
+
+/** Parses a body by its content type; anything that is neither a form nor multipart must be JSON. */
+export function parseBody(raw: Buffer, contentType: string | undefined): RequestBody {
+  const type = (contentType ?? '').toLowerCase();
+  if (type.startsWith('multipart/form-data')) {
+    return { kind: 'multipart', parts: parseMultipart(raw, contentType ?? '') };
+  }
+  const text = raw.toString('utf8');
+  if (text.trim() === '') return { kind: 'none' };
+  if (type.startsWith('application/x-www-form-urlencoded')) {
+    return { kind: 'form', value: Object.fromEntries(new URLSearchParams(text)) };
+  }
+  try {
+    return { kind: 'json', value: JSON.parse(text) as unknown };
+  } catch {
+    throw new HttpError(400, 'The request body is not valid JSON.');
+  }
+}
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The body as a record of fields: an empty body or an empty JSON list count as no fields. */
+export function bodyFields(body: RequestBody): Record<string, unknown> {
+  switch (body.kind) {
+    case 'none':
+      return {};
+    case 'form':
+      return body.value;
+    case 'multipart':
+      return Object.fromEntries(
+        body.parts
+          .filter((part) => part.filename === undefined)
+          .map((part) => [part.name, part.data.toString('utf8')]),
+      );
+    case 'json':
+      if (isRecord(body.value)) return body.value;
+      if (Array.isArray(body.value) && body.value.length === 0) return {};
+      throw new HttpError(400, 'The request body must be a JSON object.');
+  }
+}

@@ -1,0 +1,179 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { buildApiRouter } from './api';
+import { createSignInRules } from './auth/signInRules';
+import { ContentFiles } from './content/contentFiles';
+import { isContentPath } from './content/manifest';
+import { CONTROL_PREFIX, handleControl } from './control/controlRoutes';
+import { FaultTable, type Fault } from './control/faults';
+import { RequestLog } from './control/requestLog';
+import { seedFixtures } from './fixtures/seed';
+import { parseBody, readRawBody } from './http/body';
+import { HttpError } from './http/httpError';
+import { isLoopbackAddress, isLoopbackHost } from './http/loopback';
+import { sendJson } from './http/send';
+import { readSettings, type DevServerSettings } from './settings';
+import { DevState } from './state/devState';
+import { serveStatic } from './static/staticFiles';
+
+export type DevServer = {
+  /** "http://127.0.0.1:<port>", without a trailing slash. */
+  url: string;
+  port: number;
+  settings: DevServerSettings;
+  state: DevState;
+  close(): Promise<void>;
+};
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const tryJson = (text: string): unknown => {
+  try {
+    return text === '' ? undefined : (JSON.parse(text) as unknown);
+  } catch {
+    return undefined;
+  }
+};
+
+function splitUrl(url: string | undefined): { path: string; query: string } | undefined {
+  if (!url || !url.startsWith('/')) return undefined;
+  const at = url.indexOf('?');
+  return at < 0 ? { path: url, query: '' } : { path: url.slice(0, at), query: url.slice(at + 1) };
+}
+
+function decodePath(path: string): string | undefined {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return undefined;
+  }
+}
+
+export async function startDevServer(overrides: Partial<DevServerSettings> = {}): Promise<DevServer> {
+  const settings = { ...readSettings(), ...overrides };
+  const state = new DevState((s) => seedFixtures(s, settings));
+  const rules = createSignInRules(settings);
+  const api = buildApiRouter({ settings, state, rules });
+  const content = new ContentFiles(state.uploads);
+  const faults = new FaultTable();
+  const log = new RequestLog();
+  let selfOrigin = '';
+
+  async function applyFault(fault: Fault, req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
+      req.socket.destroy();
+      return true;
+    }
+    if (fault.status !== undefined) {
+      sendJson(
+        res,
+        fault.status,
+        fault.body ?? { message: fault.status >= 500 ? 'Server error' : 'Client Error' },
+      );
+      return true;
+    }
+    return false;
+  }
+
+  async function handleApi(
+    req: IncomingMessage,
+    res: ServerResponse,
+    urlPath: string,
+    query: string,
+    raw: Buffer,
+  ) {
+    const path = decodePath(urlPath.slice('/api'.length).replace(/^\/+|\/+$/g, ''));
+    if (path === undefined) throw new HttpError(400, 'The request path is malformed.');
+    const method = req.method ?? 'GET';
+    const { handle, params } = api.resolve(method, path);
+    const host = req.headers.host ?? '';
+    const answer = await handle({
+      method,
+      path,
+      query: new URLSearchParams(query),
+      headers: req.headers,
+      body: parseBody(raw, req.headers['content-type']),
+      origin: isLoopbackHost(host) ? `http://${host}` : selfOrigin,
+      params,
+    });
+    sendJson(res, answer.status, answer.body);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = splitUrl(req.url);
+    if (!url) throw new HttpError(400, 'The request address is malformed.');
+    const raw = await readRawBody(req);
+    if (url.path.startsWith(CONTROL_PREFIX)) {
+      if (!isLoopbackAddress(req.socket.remoteAddress)) throw new HttpError(403, 'Forbidden.');
+      handleControl(req, res, url.path, raw, { faults, log, state });
+      return;
+    }
+    const method = req.method ?? 'GET';
+    const body = raw.toString('utf8');
+    log.add({
+      method,
+      path: url.path,
+      query: url.query,
+      headers: { ...req.headers },
+      body,
+      json: tryJson(body),
+    });
+    const fault = faults.take(method, url.path);
+    if (fault && (await applyFault(fault, req, res))) return;
+
+    if (url.path === '/api' || url.path.startsWith('/api/')) {
+      await handleApi(req, res, url.path, url.query, raw);
+      return;
+    }
+    const contentPath = decodePath(url.path.slice(1));
+    if (contentPath !== undefined && isContentPath(contentPath)) {
+      content.serve(req, res, contentPath);
+      return;
+    }
+    await serveStatic(req, res, settings.distDir, url.path);
+  }
+
+  const server: Server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (res.headersSent || req.socket.destroyed) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof HttpError) {
+        sendJson(res, error.status, error.body);
+        return;
+      }
+      // Never let one request take the server down; say nothing of the request itself.
+      console.error('devserver: request failed:', error instanceof Error ? error.message : String(error));
+      sendJson(res, 500, { message: 'Server error' });
+    });
+  });
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(settings.port, settings.host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  selfOrigin = `http://${settings.host}:${port}`;
+
+  return {
+    url: selfOrigin,
+    port,
+    settings,
+    state,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}

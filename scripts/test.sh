@@ -1,0 +1,49 @@
+#!/usr/bin/env bash
+# npm test: install when needed, then lint, type check, Jest, web build and browser scenarios.
+# Every phase runs even when an earlier one failed (but the scenarios need the build); the exit code is
+# non-zero when any phase failed.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+bash scripts/ensure-deps.sh || exit 1
+
+declare -a names=() results=() seconds=()
+failed=0
+
+phase() {
+  local name="$1"
+  shift
+  echo
+  echo "=== $name: $*"
+  local start=$SECONDS
+  "$@"
+  local code=$?
+  names+=("$name")
+  seconds+=("$((SECONDS - start))")
+  if [ $code -eq 0 ]; then
+    results+=("ok")
+  else
+    results+=("FAILED ($code)")
+    failed=1
+  fi
+  return $code
+}
+
+phase lint npx eslint .
+phase typecheck npx tsc --noEmit -p .
+phase jest npx jest --ci
+if phase web-build bash scripts/build-web.sh; then
+  phase e2e env SKIP_WEB_BUILD=1 bash scripts/e2e.sh
+else
+  names+=("e2e")
+  seconds+=("0")
+  results+=("skipped: no web build")
+  failed=1
+fi
+
+echo
+echo "=== summary"
+for i in "${!names[@]}"; do
+  printf '%-10s %5ss  %s\n' "${names[$i]}" "${seconds[$i]}" "${results[$i]}"
+done
+exit $failed
