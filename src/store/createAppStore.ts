@@ -14,6 +14,7 @@ export type StoreOptions = {
   secure?: SecureStorage;
   api?: ApiIndexType;
   serialize?: (value: unknown) => string;
+  writeIntervalMs?: number;
 };
 
 /**
@@ -24,10 +25,10 @@ export function createAppStore({
   storage = AsyncStorage,
   secure = secureStorage,
   api = ApiIndex,
-  serialize,
+  ...persistence
 }: StoreOptions = {}) {
   const flows = createSagaMiddleware({ context: { api } });
-  const reducer = persistReducer(rootPersistConfig({ storage, secure, serialize }), rootReducer);
+  const reducer = persistReducer(rootPersistConfig({ storage, secure, ...persistence }), rootReducer);
   const store = configureStore({
     reducer,
     // The option tree is large: the development checks would walk it on every action. Reducers are pure

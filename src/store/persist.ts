@@ -30,32 +30,53 @@ async function readTokens(secure: SecureStorage) {
   return Object.fromEntries(entries) as Record<(typeof TOKEN_FIELDS)[number], string | null>;
 }
 
+/** A storage that never answers must not keep the app behind the persistence gate. */
+const READ_LIMIT_MS = 5000;
+
+function withinLimit<T>(work: Promise<T>, fallback: T): Promise<T> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(fallback), READ_LIMIT_MS);
+    work
+      .then(
+        (value) => resolve(value),
+        () => resolve(fallback),
+      )
+      .finally(() => clearTimeout(timer));
+  });
+}
+
+async function readStoredState(storage: Storage, secure: SecureStorage): Promise<PersistedState> {
+  const restored = decodeStoredState(await storage.getItem(PERSIST_KEY));
+  if (!restored?.LoginReducer) return restored as unknown as PersistedState;
+  const tokens = await readTokens(secure);
+  return { ...restored, LoginReducer: { ...restored.LoginReducer, ...tokens } } as unknown as PersistedState;
+}
+
 export type PersistOptions = {
   storage: Storage;
   secure: SecureStorage;
   serialize?: (value: unknown) => string;
+  writeIntervalMs?: number;
 };
 
-export function rootPersistConfig({ storage, secure, serialize }: PersistOptions): PersistConfig<RootState> {
+export function rootPersistConfig({
+  storage,
+  secure,
+  serialize,
+  writeIntervalMs = WRITE_INTERVAL_MS,
+}: PersistOptions): PersistConfig<RootState> {
   return {
     key: PERSIST_KEY,
     keyPrefix: '',
     storage,
     version: PERSIST_VERSION,
-    throttle: WRITE_INTERVAL_MS,
+    throttle: writeIntervalMs,
     transforms: [withoutTokens],
     ...(serialize ? { serialize: serialize as unknown as boolean } : {}),
+    // Our own limit replaces the library's, whose timer outlives every restore.
+    timeout: 0,
     // Reading back validates every slice and puts the tokens back from the secure store.
-    getStoredState: async () => {
-      const raw = await storage.getItem(PERSIST_KEY).catch(() => null);
-      const restored = decodeStoredState(raw);
-      if (!restored?.LoginReducer) return restored as unknown as PersistedState;
-      const tokens = await readTokens(secure);
-      return {
-        ...restored,
-        LoginReducer: { ...restored.LoginReducer, ...tokens },
-      } as unknown as PersistedState;
-    },
+    getStoredState: () => withinLimit(readStoredState(storage, secure), undefined),
   };
 }
 

@@ -1,0 +1,135 @@
+/**
+ * @jest-environment node
+ */
+import { nodeFetch, startLoopback } from '../testing/loopback';
+import { ChairApi } from './chairApi';
+import { env, settings } from './environment';
+import { PredefinedProductApi } from './predefinedProductApi';
+import { UserApi } from './userApi';
+
+let server: Awaited<ReturnType<typeof startLoopback>>;
+const realFetch = globalThis.fetch;
+const realUrl = env.URLAPI;
+
+beforeAll(async () => {
+  server = await startLoopback((request) =>
+    request.url.includes('password/forget') || request.url.includes('register')
+      ? { status: 422, body: { message: 'The email has already been taken.', errors: { email: ['taken'] } } }
+      : { status: 200, body: { ok: true } },
+  );
+  env.URLAPI = server.base;
+  settings.geocoderAddress = server.base;
+  settings.geocoderKey = '0123456789abcdef0123456789abcdef';
+  globalThis.fetch = nodeFetch as typeof fetch;
+});
+afterAll(async () => {
+  globalThis.fetch = realFetch;
+  env.URLAPI = realUrl;
+  await server.close();
+});
+beforeEach(() => {
+  server.seen.length = 0;
+});
+
+const last = () => server.seen[server.seen.length - 1];
+
+describe('endpoint paths and bodies', () => {
+  it.each([
+    ['user record', () => UserApi.getInfo({ accessToken: 't' }), 'GET', '/api/user/'],
+    ['categories', () => ChairApi.getCategoriesListing({ accessToken: 't' }), 'GET', '/api/categories/'],
+    [
+      'model list',
+      () => ChairApi.getChairBuilderOptions({ accessToken: 't', model_sku: null }),
+      'GET',
+      '/api/chair_builder/options/?model_sku',
+    ],
+    [
+      'model options',
+      () => ChairApi.getChairModelsBySku('ZV 1', { accessToken: 't' }),
+      'GET',
+      '/api/chair_builder/options/?model_sku=ZV%201',
+    ],
+    ['wish list', () => ChairApi.getWishlist({ accessToken: 't' }), 'GET', '/api/chairs/'],
+    [
+      'chair details',
+      () => ChairApi.getChairDetail({ chairId: 7, accessToken: 't' }),
+      'GET',
+      '/api/chairs/7/details/',
+    ],
+    [
+      'an id cannot change the path',
+      () => ChairApi.editChairBuilder({ currentSelectedChairId: '../user', data: {}, accessToken: 't' }),
+      'PATCH',
+      '/api/chairs/..%2Fuser',
+    ],
+    ['delete', () => ChairApi.deleteChair(3, { accessToken: 't' }), 'DELETE', '/api/chairs/3'],
+    ['clone', () => ChairApi.duplicateChair(3, { accessToken: 't' }), 'POST', '/api/chairs/3/clone'],
+    [
+      'one ready-made configuration',
+      () => PredefinedProductApi.getPredefinedProduct(5),
+      'GET',
+      '/api/guest/predefined-products/5/',
+    ],
+    [
+      'SMS code',
+      () => UserApi.postLoginWithPhone({ phone: '+8613800000000' }),
+      'POST',
+      '/api/auth/login/phone',
+    ],
+    [
+      'code check',
+      () => UserApi.postVerifyCode({ phone: '+8613800000000', verification_code: '1234' }),
+      'POST',
+      '/api/auth/login/phone',
+    ],
+  ])('%s', async (_name, run, method, url) => {
+    await run();
+    expect(last()).toMatchObject({ method, url });
+  });
+
+  it('sends an empty JSON list when deleting or cloning', async () => {
+    await ChairApi.deleteChair(3, { accessToken: 't' });
+    await ChairApi.duplicateChair(3, { accessToken: 't' });
+    expect(server.seen.map((r) => r.body)).toEqual(['[]', '[]']);
+  });
+
+  it('asks the next wish-list page of the configured server only', async () => {
+    await ChairApi.getNextPageWishlist({ accessToken: 't', nextPageUrl: `${server.base}api/chairs/?page=2` });
+    expect(last().url).toBe('/api/chairs/?page=2');
+    server.seen.length = 0;
+    const foreign = await ChairApi.getNextPageWishlist({
+      accessToken: 't',
+      nextPageUrl: 'https://evil.example/api/chairs/?page=2',
+    });
+    expect(foreign).toEqual({ error: { message: expect.any(String) } });
+    expect(server.seen).toHaveLength(0);
+  });
+});
+
+describe('direct posts and the geocoder', () => {
+  it('posts the password reset with Accept and no token, and gives a failure record with token false', async () => {
+    const result = await UserApi.postPassword('a@b.cn', 'cn');
+    expect(last().headers.accept).toBe('application/json');
+    expect(last().headers.authorization).toBeUndefined();
+    expect(JSON.parse(last().body)).toEqual({ email: 'a@b.cn', language: 'cn' });
+    expect(result).toEqual({ message: expect.any(String), token: false });
+  });
+
+  it('gives back the server validation answer of a registration', async () => {
+    const result = await UserApi.postRegister('a@b.cn', 'password1', 'password1', 'en');
+    expect(result).toMatchObject({ errors: { email: ['taken'] } });
+    expect(JSON.parse(last().body)).toEqual({
+      email: 'a@b.cn',
+      password: 'password1',
+      password_confirmation: 'password1',
+      language: 'en',
+    });
+  });
+
+  it('joins latitude and longitude with a comma', async () => {
+    await UserApi.getAddress({ lat: 31.2304, long: 121.4737 });
+    expect(last().url).toBe(
+      '/geocoder?output=json&location=31.2304,121.4737&key=0123456789abcdef0123456789abcdef',
+    );
+  });
+});
