@@ -1,5 +1,5 @@
 import type { OptionTree } from './optionTypes';
-import { deepFreeze } from './testing/deepFreeze';
+import { deepFreeze } from './deepFreeze';
 import { makeSmallTree } from './testing/makeSmallTree';
 import { categoryFlags, choiceFlags, questionFlags, stepFlags } from './testing/treeFlags';
 import { transformCategory } from './transforms';

@@ -1,4 +1,4 @@
-import { deepFreeze } from './deepFreeze';
+import { deepFreeze } from '../deepFreeze';
 import type { ChairOption, OptionElement, OptionTree } from '../optionTypes';
 
 // A hand-sized tree for the transform tests: three categories, each list small enough to read at a glance.
