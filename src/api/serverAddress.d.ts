@@ -1,0 +1,1 @@
+export function checkServerAddress(name: string, value: string | undefined): string;
