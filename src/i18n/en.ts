@@ -431,14 +431,14 @@ export const en = {
   'productDetail.Dovra.subtitle': 'Titanium strength, tuned to you.',
   'productDetail.Dovra.subtitle2': '1” Titanium Dual-Tube\nAdjustable Morvex',
   'productDetail.Dovra.description':
-    'Dovra joins a titanium dual-tube frame to full adjustability. Seat height, centre of gravity and back angle can be changed as your needs change, while the titanium frame absorbs vibration for a smooth, quiet ride.',
+    'Dovra joins a titanium dual-tube frame to full adjustability. Seat height, center of gravity and back angle can be changed as your needs change, while the titanium frame absorbs vibration for a smooth, quiet ride.',
   'productDetail.Dovra.price': '$3705',
   'productDetail.Dovra.title1': 'Rigid',
   'productDetail.Dovra.feature1':
     'A rigid frame transfers every push straight to the wheels. With fewer moving parts the chair is lighter, quieter and stronger than a folding chair, and the wheels come off in seconds for transport.',
   'productDetail.Dovra.title2': 'Full Adjustability',
   'productDetail.Dovra.feature2':
-    'Seat heights, centre of gravity, back height and back angle can all be adjusted. The chair can follow you as your skills, your body or your daily routine change.',
+    'Seat heights, center of gravity, back height and back angle can all be adjusted. The chair can follow you as your skills, your body or your daily routine change.',
   'productDetail.Dovra.title3': 'Dual-Tube Frame',
   'productDetail.Dovra.feature3':
     'Two parallel tubes on each side make a stiff frame that minimizes flex. More of your energy goes into moving forward.',
@@ -494,7 +494,7 @@ export const en = {
     'A rigid frame transfers every push straight to the wheels. With fewer moving parts the chair is lighter, quieter and stronger than a folding chair, and the wheels come off in seconds for transport.',
   'productDetail.Ostar.title2': 'Full Adjustability',
   'productDetail.Ostar.feature2':
-    'Seat heights, centre of gravity, back height and back angle can all be adjusted. The chair can follow you as your skills, your body or your daily routine change.',
+    'Seat heights, center of gravity, back height and back angle can all be adjusted. The chair can follow you as your skills, your body or your daily routine change.',
   'productDetail.Ostar.title3': 'Dual-Tube Frame',
   'productDetail.Ostar.feature3':
     'Two parallel tubes on each side make a stiff frame that minimizes flex. More of your energy goes into moving forward.',
@@ -591,14 +591,14 @@ export const en = {
   'productDetail.Jantu.subtitle': 'Light to push, easy to tune.',
   'productDetail.Jantu.subtitle2': '1.25” Titanium Mono-Tube\nAdjustable Morvex',
   'productDetail.Jantu.description':
-    'Jantu pairs a titanium mono-tube frame with the adjustments that active riders ask for. Fine-tune the seat, the centre of gravity and the back as your skills grow, without giving up the lightness of titanium.',
+    'Jantu pairs a titanium mono-tube frame with the adjustments that active riders ask for. Fine-tune the seat, the center of gravity and the back as your skills grow, without giving up the lightness of titanium.',
   'productDetail.Jantu.price': '$3470',
   'productDetail.Jantu.title1': 'Rigid',
   'productDetail.Jantu.feature1':
     'A rigid frame transfers every push straight to the wheels. With fewer moving parts the chair is lighter, quieter and stronger than a folding chair, and the wheels come off in seconds for transport.',
   'productDetail.Jantu.title2': 'Full Adjustability',
   'productDetail.Jantu.feature2':
-    'Seat heights, centre of gravity, back height and back angle can all be adjusted. The chair can follow you as your skills, your body or your daily routine change.',
+    'Seat heights, center of gravity, back height and back angle can all be adjusted. The chair can follow you as your skills, your body or your daily routine change.',
   'productDetail.Jantu.title3': 'Mono-Tube Frame',
   'productDetail.Jantu.feature3':
     'A single tube on each side gives the chair a clean, modern look and a lighter frame, with room for the footrest and your legs.',
@@ -653,7 +653,7 @@ export const en = {
     'A rigid frame transfers every push straight to the wheels. With fewer moving parts the chair is lighter, quieter and stronger than a folding chair, and the wheels come off in seconds for transport.',
   'productDetail.Velin.title2': 'Full Adjustability',
   'productDetail.Velin.feature2':
-    'Seat heights, centre of gravity, back height and back angle can all be adjusted. The chair can follow you as your skills, your body or your daily routine change.',
+    'Seat heights, center of gravity, back height and back angle can all be adjusted. The chair can follow you as your skills, your body or your daily routine change.',
   'productDetail.Velin.title3': 'Mono-Tube Frame',
   'productDetail.Velin.feature3':
     'A single tube on each side gives the chair a clean, modern look and a lighter frame, with room for the footrest and your legs.',
@@ -710,7 +710,7 @@ export const en = {
   'chairbuilderoverview.title5': 'Step Overview',
   'chairbuilderoverview.title6': 'Start Zelvar® Chair Builder',
   'chairbuilderoverview.description2':
-    'Morvex is our approach to personal ergonomics: a chair made to measure around the rider rather than chosen from a list of sizes. Seat width, depth, heights, angles and the centre of gravity are set for you, so that every push carries further with less effort. Morvex. Nothing ordinary about it.',
+    'Morvex is our approach to personal ergonomics: a chair made to measure around the rider rather than chosen from a list of sizes. Seat width, depth, heights, angles and the center of gravity are set for you, so that every push carries further with less effort. Morvex. Nothing ordinary about it.',
   'chairbuilderoverview.description3':
     'Complete your chair with the options that suit your day: rear wheels and handrims, tires, front forks and casters, wheel locks, anodized colors and frame tattoos. Each choice shows its price as you build, so you can watch your configuration take shape step by step.',
   'chairbuilderoverviewdata.key1': 'Frame Style',
@@ -1147,7 +1147,7 @@ export const en = {
   'lorvanecarousel.key14': "Tavrin's customization day chair",
   'lorvanecarousel.key15': 'My Customization Day Chair',
   'lorvanecarousel.key16':
-    'The day I got my custom chair, I felt the difference in the first push. Every measurement was taken for me, from the seat width to the centre of gravity. The chair disappears under me and I can focus on living.',
+    'The day I got my custom chair, I felt the difference in the first push. Every measurement was taken for me, from the seat width to the center of gravity. The chair disappears under me and I can focus on living.',
   'advertisementlorvane.title1': 'What’s New',
   'advertisementlorvane.description1': 'Come to check out the lastest information.',
   'advertisementlorvane.title2': 'Tutorials',
@@ -1167,7 +1167,7 @@ export const en = {
     '“We do not build a chair and then look for a rider. We meet the rider and build the chair.”\nMara Ellison, Head of Product Design, Zelvar®\nQuoted from the Zelvar® design handbook',
   'aboutyou.contenttitle1': 'Morvex, Personal Ergonomics',
   'aboutyou.content1':
-    'Morvex is personal ergonomics. A Morvex chair is a wheeled prosthetic: every frame is made to measure from your own dimensions. The right seat width keeps your hands close to the rims, the right depth spreads your weight, and the right centre of gravity makes the chair easy to push and easy to balance.',
+    'Morvex is personal ergonomics. A Morvex chair is a wheeled prosthetic: every frame is made to measure from your own dimensions. The right seat width keeps your hands close to the rims, the right depth spreads your weight, and the right center of gravity makes the chair easy to push and easy to balance.',
   'aboutyou.contenttitle2': 'Frame Design',
   'aboutyou.contenttitle2-1': 'Mono-Tube Frame',
   'aboutyou.content2':
@@ -1303,7 +1303,7 @@ export const en = {
   'tutorials.content2':
     'A good seating system is an equation with three parts: the chair, the cushion and the back. Each part changes the others. A new cushion raises your seat height; a new back changes your seat depth and your balance over the wheels.\n\nThat is why the three should be chosen together, with your measurements, your posture and your daily activities in mind.',
   'tutorials.content2-1':
-    'Start with your measurements, then choose the cushion and back that give you the support you need, and only then set the chair’s seat heights, seat depth and centre of gravity around them.\n\nYour dealer can measure you and enter the whole system in the chair builder, so that every part fits the others.',
+    'Start with your measurements, then choose the cushion and back that give you the support you need, and only then set the chair’s seat heights, seat depth and center of gravity around them.\n\nYour dealer can measure you and enter the whole system in the chair builder, so that every part fits the others.',
   'tutorials.content3':
     'Your shoulders were not made to carry your body weight, yet every push and every transfer asks them to. Over the years many manual wheelchair users develop shoulder pain. The good news is that much of it can be prevented.',
   'tutorials.content3-1':
