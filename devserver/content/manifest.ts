@@ -1,3 +1,5 @@
+import { OPTION_TREE_IMAGE_PATHS } from '../fixtures/optionTrees';
+
 // Every file of the maker's web server that the app asks for. The server makes a placeholder of the kind
 // the extension names for each path listed here, and answers 404 for any other. Add paths as screens
 // come to use them.
@@ -80,25 +82,29 @@ const catalogue = (): string[] => [
 ];
 
 export const CONTENT_PATHS: readonly string[] = [
-  // Intro
-  'videos/animationwithmusic.mp4',
-  // Header chrome, bell, sign-in and profile
-  'images/chevron-left.png',
-  'images/notification/notification-on.png',
-  'images/notification/notification-off.png',
-  'images/logo-m.png',
-  'images/icon_close_2.png',
-  'images/profile-placeholder.png',
-  'images/radioSelected.png',
-  'images/radioUnselected.png',
-  // Chair builder and preview
-  'images/selected.png',
-  'images/unselected.png',
-  'images/selected2.png',
-  'images/chairbuilder_guide.gif',
-  'images/expand.png',
-  'images/collapsed.png',
-  ...catalogue(),
+  ...new Set([
+    // Intro
+    'videos/animationwithmusic.mp4',
+    // Header chrome, bell, sign-in and profile
+    'images/chevron-left.png',
+    'images/notification/notification-on.png',
+    'images/notification/notification-off.png',
+    'images/logo-m.png',
+    'images/icon_close_2.png',
+    'images/profile-placeholder.png',
+    'images/radioSelected.png',
+    'images/radioUnselected.png',
+    // Chair builder and preview
+    'images/selected.png',
+    'images/unselected.png',
+    'images/selected2.png',
+    'images/chairbuilder_guide.gif',
+    'images/expand.png',
+    'images/collapsed.png',
+    ...catalogue(),
+    // Pictures of the builder's options
+    ...OPTION_TREE_IMAGE_PATHS,
+  ]),
 ];
 
 export const CONTENT_ROOTS = ['images/', 'videos/', 'documents/'] as const;

@@ -1,0 +1,134 @@
+/** @jest-environment node */
+import { CATEGORIES_LISTING, MODEL_LIST } from '../fixtures/optionTrees';
+import { startTestServer, type TestServer } from '../testing/testServer';
+
+let t: TestServer;
+let token: string;
+beforeAll(async () => {
+  t = await startTestServer();
+});
+afterAll(() => t.close());
+beforeEach(async () => {
+  await t.control.reset();
+  token = await t.signIn();
+});
+
+describe('builder options and categories', () => {
+  it.each([
+    'chair_builder/options/',
+    'chair_builder/options/?model_sku',
+    'chair_builder/options/?model_sku=',
+  ])('%s answers the model list', async (path) => {
+    const { status, data } = await t.api<{ sku: string; image: string }[]>('GET', path, { token });
+    expect(status).toBe(200);
+    expect(data.map((m) => m.sku)).toEqual(MODEL_LIST.map((m) => m.sku));
+    expect(data[0].image).toBe(`${t.server.url}/${MODEL_LIST[0].image}`);
+  });
+
+  it("answers a model's tree with picture addresses on this server, every one of them served", async () => {
+    const { status, data } = await t.api<unknown[]>('GET', 'chair_builder/options/?model_sku=KSDMB1', {
+      token,
+    });
+    expect(status).toBe(200);
+    expect(data).toHaveLength(5);
+    const images = [...JSON.stringify(data).matchAll(/"image":"([^"]+)"/g)].map((m) => m[1]);
+    expect(images.length).toBeGreaterThan(0);
+    for (const address of new Set(images)) {
+      expect(address.startsWith(`${t.server.url}/images/`)).toBe(true);
+    }
+    const sample = [...new Set(images)].slice(0, 5);
+    for (const address of sample) expect((await t.raw(new URL(address).pathname)).status).toBe(200);
+  });
+
+  it('answers 404 for an unknown model', async () => {
+    expect((await t.api('GET', 'chair_builder/options/?model_sku=NOPE', { token })).status).toBe(404);
+  });
+
+  it('answers the category listing', async () => {
+    expect(await t.api('GET', 'categories/', { token })).toEqual({ status: 200, data: CATEGORIES_LISTING });
+  });
+});
+
+describe('ready-made configurations', () => {
+  it('lists them and answers one by id, without a token', async () => {
+    const list = await t.api<{ id: number; price: string; wheelchair: { frame: { model_sku: string } } }[]>(
+      'GET',
+      'guest/predefined-products/',
+    );
+    expect(list.status).toBe(200);
+    expect(list.data.length).toBeGreaterThan(0);
+    const [first] = list.data;
+    expect(first).toMatchObject({ name: expect.any(String), price: expect.stringMatching(/^\d+\.\d\d$/) });
+    expect(first.wheelchair.frame.model_sku).toEqual(expect.any(String));
+    expect(await t.api('GET', `guest/predefined-products/${first.id}/`)).toEqual({
+      status: 200,
+      data: first,
+    });
+    expect((await t.api('GET', 'guest/predefined-products/999/')).status).toBe(404);
+  });
+});
+
+describe('chair registration', () => {
+  const valid = {
+    frame_model_sku: 'KSVMB1',
+    frame_model_id: 2,
+    serial_number: 'DV-1',
+    purchase_date: '2024-02-29',
+    acquire: 'D-CN-CN05',
+  };
+
+  it('lists the models with id, name and SKU', async () => {
+    const { status, data } = await t.api<{ id: number; name: string; sku: string }[]>(
+      'GET',
+      'chairs/models/',
+      { token },
+    );
+    expect(status).toBe(200);
+    expect(data).toContainEqual({ id: 2, name: 'Dovra', sku: 'KSVMB1' });
+  });
+
+  it('registers a chair as pending, with the date as the list reads it, and lists it after the others', async () => {
+    const { status, data } = await t.api<{ registration: Record<string, unknown> }>(
+      'POST',
+      'chairs/register',
+      {
+        token,
+        json: { ...valid, clinic_rehab: '' },
+      },
+    );
+    expect(status).toBe(201);
+    expect(data.registration).toMatchObject({
+      serial_number: 'DV-1',
+      acquire: 'D-CN-CN05',
+      clinic_rehab: '',
+      purchase_date: '29 Feb 2024',
+      status: 0,
+      model: {
+        name: 'Dovra',
+        image: `${t.server.url}/images/product-page-images/feature-images/Dovra-chairlist.png`,
+      },
+    });
+    expect(data.registration).not.toHaveProperty('finance');
+    const list = await t.api<Record<string, unknown>[]>('GET', 'chairs/registrations/', { token });
+    expect(list.data.map((r) => r.serial_number)).toEqual(['KS-000123', 'DV-1']);
+  });
+
+  it.each([
+    [{ ...valid, frame_model_id: 99 }, 'frame_model_id'],
+    [{ ...valid, serial_number: '' }, 'serial_number'],
+    [{ ...valid, purchase_date: '2023-02-29' }, 'purchase_date'],
+    [{ ...valid, purchase_date: '29 Feb 2024' }, 'purchase_date'],
+    [{ ...valid, acquire: null }, 'acquire'],
+  ])('refuses %j', async (body, field) => {
+    const answer = await t.api<{ message: string; errors: Record<string, unknown> }>(
+      'POST',
+      'chairs/register',
+      {
+        token,
+        json: body,
+      },
+    );
+    expect(answer.status).toBe(422);
+    expect(Object.keys(answer.data.errors)).toEqual([field]);
+  });
+});

@@ -1,0 +1,108 @@
+/** @jest-environment node */
+import { requestUrl } from '../../e2e/httpRequest';
+import { startTestServer, type TestServer } from '../testing/testServer';
+
+let t: TestServer;
+beforeAll(async () => {
+  t = await startTestServer();
+});
+afterAll(() => t.close());
+beforeEach(() => t.control.reset());
+
+describe('faults', () => {
+  it('fails the next N requests to a path with the status, then answers normally', async () => {
+    await t.control.failNext('/api/guest/predefined-products', 503, { count: 2 });
+    expect(await t.api('GET', 'guest/predefined-products/')).toEqual({
+      status: 503,
+      data: { message: 'Server error' },
+    });
+    expect((await t.api('GET', 'guest/predefined-products/')).status).toBe(503);
+    expect((await t.api('GET', 'guest/predefined-products/')).status).toBe(200);
+    expect(await t.control.faults()).toEqual([]);
+  });
+
+  it('answers with the given body, only for the given method', async () => {
+    await t.control.failNext('/api/user/', 422, {
+      method: 'PATCH',
+      body: { message: 'Client Error', errors: {} },
+    });
+    const token = await t.signIn();
+    expect((await t.api('GET', 'user/', { token })).status).toBe(200);
+    expect(await t.api('PATCH', 'user', { token, json: {} })).toEqual({
+      status: 422,
+      data: { message: 'Client Error', errors: {} },
+    });
+  });
+
+  it('matches a prefix written with "*"', async () => {
+    await t.control.failNext('/api/guest/*', 500);
+    expect((await t.api('GET', 'guest/predefined-products/1/')).status).toBe(500);
+  });
+
+  it('delays an answer', async () => {
+    await t.control.delayNext('/api/guest/predefined-products/', 300);
+    const started = Date.now();
+    expect((await t.api('GET', 'guest/predefined-products/')).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+  });
+
+  it('drops the connection without an answer, and the server keeps serving', async () => {
+    await t.control.dropNext('/api/user/');
+    await expect(t.api('GET', 'user/')).rejects.toThrow();
+    expect((await t.api('GET', 'user/')).status).toBe(401);
+  });
+
+  it.each([
+    [{ path: 'api/user', status: 500 }],
+    [{ path: '/api/user' }],
+    [{ path: '/api/user', status: 1000 }],
+    [{ path: '/api/user', status: 500, count: 0 }],
+    [{ path: '/api/user', delayMs: -5 }],
+  ])('refuses the malformed fault %j', async (fault) => {
+    await expect(t.control.addFault(fault as never)).rejects.toThrow(/400/);
+  });
+});
+
+describe('request log', () => {
+  it('records method, path, query, headers and body of what the app sends, but not control requests', async () => {
+    await t.api('POST', 'auth/login', {
+      json: { email: 'a@b.cd', password: 'x' },
+      headers: { 'Content-Language': 'cn' },
+    });
+    await t.raw('/api/chair_builder/options/?model_sku=KS%20D');
+    const [login, options, ...rest] = await t.control.requests();
+    expect(rest).toEqual([]);
+    expect(login).toMatchObject({
+      method: 'POST',
+      path: '/api/auth/login',
+      query: '',
+      json: { email: 'a@b.cd', password: 'x' },
+      headers: { authorization: 'Bearer null', 'content-language': 'cn' },
+    });
+    expect(options).toMatchObject({
+      method: 'GET',
+      path: '/api/chair_builder/options/',
+      query: 'model_sku=KS%20D',
+    });
+    expect(await t.control.requests({ method: 'post', path: /auth/ })).toHaveLength(1);
+    await t.control.clearRequests();
+    expect(await t.control.requests()).toEqual([]);
+  });
+
+  it('reset brings the fixtures back and forgets what was written', async () => {
+    const token = await t.signIn();
+    await t.api('PATCH', 'user', { token, json: { first_name: 'Changed' } });
+    await t.control.reset();
+    const again = await t.signIn();
+    expect((await t.api('GET', 'user/', { token: again })).data).toMatchObject({ first_name: 'Demo' });
+  });
+
+  it('signs in only a known user', async () => {
+    await expect(t.control.signIn('nobody@example.com')).rejects.toThrow(/404/);
+  });
+});
+
+it('serves the control interface only under its prefix', async () => {
+  const answer = await requestUrl(`${t.server.url}/__control/nothing`);
+  expect(answer.status).toBe(404);
+});
