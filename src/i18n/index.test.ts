@@ -72,3 +72,18 @@ describe('I18n', () => {
     expect(isTranslationKey('hasOwnProperty')).toBe(false);
   });
 });
+
+describe('key types', () => {
+  it('refuse a mistyped key and a prefix that starts no key', () => {
+    const lookups = () => [
+      // @ts-expect-error: a mistyped key fails the type check
+      I18n.t('navigation.finddealr'),
+      // @ts-expect-error: a plain string is not a key until it is built
+      I18n.t(String('navigation.me')),
+      // @ts-expect-error: no key starts with this prefix
+      builtKey('moreaboutyous.', 'Stroke'),
+      builtKey('registerMyChair.overallRateOptions.', 'neutral'),
+    ];
+    expect(lookups()).toHaveLength(4);
+  });
+});
