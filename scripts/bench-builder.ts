@@ -1,0 +1,85 @@
+// Median times of the builder's tree work on the fixture trees: one replay of a saved chair (what the step
+// builder does on every redraw it did not cause itself), straight and in one pass, and one option record.
+import { isDeepStrictEqual } from 'node:util';
+import { configurationFromTree } from '../devserver/fixtures/configurationFromTree';
+import { MODEL_LIST, optionTreeFor } from '../devserver/fixtures/optionTrees';
+import type { OptionTree } from '../src/utils/optionTypes';
+import {
+  chairConfigurationSkus,
+  replayChairSkus,
+  transformCategory,
+  transformCategoryWithSKU,
+  transformChairSku,
+} from '../src/utils/transforms';
+
+const WARM_UP = 30;
+const SAMPLES = 200;
+
+const median = (run: () => unknown, samples = SAMPLES): number => {
+  for (let i = 0; i < WARM_UP; i++) run();
+  const times: number[] = [];
+  for (let i = 0; i < samples; i++) {
+    const start = performance.now();
+    run();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+};
+
+const choiceCount = (tree: OptionTree) =>
+  tree.reduce(
+    (n, c) =>
+      n +
+      c.instances.reduce(
+        (m, s) => m + (s.elements ?? []).reduce((k, e) => k + (e.options?.length ?? 0), 0),
+        0,
+      ),
+    0,
+  );
+
+/** A saved chair that differs from the defaults everywhere: the last choice of every question. */
+const savedChairOf = (fresh: OptionTree) => {
+  let tree = transformCategory(fresh);
+  tree.forEach((category, c) =>
+    category.instances.forEach((step, s) =>
+      (step.elements ?? []).forEach((_question, q) => {
+        const options = tree[c].instances[s].elements![q].options;
+        if (options?.length) tree = transformCategory(tree, options[options.length - 1]);
+      }),
+    ),
+  );
+  return { tree, config: configurationFromTree(tree) };
+};
+
+const sized = MODEL_LIST.map((m) => ({ name: m.name, tree: optionTreeFor(m.sku)! })).sort(
+  (a, b) => choiceCount(a.tree) - choiceCount(b.tree),
+);
+const picked = [sized[0], sized[sized.length - 1]];
+
+const ms = (value: number) => `${value.toFixed(3)} ms`;
+console.log(
+  `medians after ${WARM_UP} warm-up runs: ${SAMPLES} runs each, 50 for the pass-per-SKU replay (Node ${process.version})`,
+);
+for (const { name, tree: raw } of picked) {
+  const storeTree = transformCategory(raw);
+  const { tree: built, config } = savedChairOf(raw);
+  const skus = chairConfigurationSkus(config);
+  const elementName = config.frame?.finishes?.[0]?.category ?? '';
+
+  const straight = () =>
+    skus.reduce<OptionTree>(
+      (t, sku) => transformCategoryWithSKU(t, sku, elementName),
+      transformCategory(storeTree),
+    );
+  const onePass = () => replayChairSkus(storeTree, skus, elementName);
+  if (!isDeepStrictEqual(straight(), onePass())) throw new Error(`${name}: the two replays differ`);
+
+  console.log(`${name} (${choiceCount(raw)} choices, ${skus.length} SKUs replayed)`);
+  console.log(`  replay, one pass per SKU:  ${ms(median(straight, 50))}`);
+  console.log(`  replay, one pass:          ${ms(median(onePass))}`);
+  console.log(`  transformChairSku:         ${ms(median(() => transformChairSku(built)))}`);
+  console.log(
+    `  transformCategory (a tap): ${ms(median(() => transformCategory(built, built[2].instances[0])))}`,
+  );
+}
