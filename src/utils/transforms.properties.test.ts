@@ -2,10 +2,17 @@ import fc from 'fast-check';
 import { MODEL_LIST, optionTreeFor } from '../../devserver/fixtures/optionTrees';
 import { RECORD_LIST_STEPS } from './chairOptionRecordSteps';
 import { deepFreeze } from './deepFreeze';
-import type { OptionNode, OptionTree } from './optionTypes';
+import type { ChairConfiguration, OptionNode, OptionTree } from './optionTypes';
 import { nodesOf } from './testing/optionArbitraries';
 import { chosenSkuList } from './transformChairSku';
-import { transformCategory, transformCategoryWithSKU, transformChairSku } from './transforms';
+import {
+  chairConfigurationSkus,
+  replayChairSkus,
+  transformCategory,
+  transformCategoryWithSKU,
+  transformChairSku,
+  transformChairSkuByDefault,
+} from './transforms';
 
 type Flagged = { isActive?: boolean | null; isSelected?: boolean | null };
 
@@ -105,6 +112,42 @@ describe.each(MODELS.map((m) => [m.name, m.sku]))('the transforms on the %s tree
         expect(anodize.find((o) => o.sku === record.frame_color_adonize)?.isSelected).toBe(true);
       }),
       { numRuns: 15 },
+    );
+  });
+});
+
+describe('the transforms on data from outside', () => {
+  // Trees come from the server and from storage: any shape must give a value, never an exception.
+  const node = fc.letrec((tie) => ({
+    value: fc.oneof(
+      { depthSize: 'small' },
+      fc.jsonValue({ maxDepth: 2 }),
+      fc.dictionary(
+        fc.constantFrom('instances', 'elements', 'options', 'sku', 'name', 'isActive', 'is_selected'),
+        tie('value'),
+        {
+          maxKeys: 4,
+        },
+      ),
+      fc.array(tie('value'), { maxLength: 3 }),
+    ),
+  })).value;
+
+  it('never throw on any input', () => {
+    fc.assert(
+      fc.property(node, node, fc.string(), (tree, config, text) => {
+        const t = tree as OptionTree;
+        expect(Array.isArray(transformCategory(t, null, false, text))).toBe(true);
+        expect(Array.isArray(transformCategoryWithSKU(t, text, text))).toBe(true);
+        expect(typeof transformChairSku(t).frame_model).toBe('string');
+        expect(typeof transformChairSkuByDefault(t, config as ChairConfiguration, text).wheelchair_name).toBe(
+          'string',
+        );
+        expect(
+          Array.isArray(replayChairSkus(t, chairConfigurationSkus(config as ChairConfiguration), text)),
+        ).toBe(true);
+      }),
+      { numRuns: 300 },
     );
   });
 });
