@@ -141,3 +141,14 @@ describe('the web build and the content files', () => {
     expect(beyond.status).toBe(416);
   });
 });
+
+it('answers the reverse-geocoding stand-in at /geocoder', async () => {
+  const answer = await t.raw(
+    '/geocoder?output=json&location=31.23,121.47&key=00000000000000000000000000000000',
+  );
+  expect(answer.status).toBe(200);
+  expect(JSON.parse(answer.body.toString())).toMatchObject({
+    status: 0,
+    result: { addressComponent: { city: '上海市' } },
+  });
+});

@@ -9,6 +9,7 @@ import { CONTROL_PREFIX, handleControl } from './control/controlRoutes';
 import { FaultTable, type Fault } from './control/faults';
 import { RequestLog } from './control/requestLog';
 import { seedFixtures } from './fixtures/seed';
+import { reverseGeocode } from './geocoder/reverseGeocode';
 import { parseBody, readRawBody } from './http/body';
 import { HttpError } from './http/httpError';
 import { isLoopbackAddress, isLoopbackHost } from './http/loopback';
@@ -125,6 +126,10 @@ export async function startDevServer(overrides: Partial<DevServerSettings> = {})
 
     if (url.path === '/api' || url.path.startsWith('/api/')) {
       await handleApi(req, res, url.path, url.query, raw);
+      return;
+    }
+    if (url.path === '/geocoder' || url.path === '/geocoder/') {
+      sendJson(res, 200, reverseGeocode(new URLSearchParams(url.query)));
       return;
     }
     const contentPath = decodePath(url.path.slice(1));
