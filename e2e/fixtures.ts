@@ -5,7 +5,7 @@ import { startDevServer, type DevServer } from '../devserver/server';
 import { ControlClient } from './controlClient';
 
 type WorkerFixtures = { devServer: DevServer };
-type TestFixtures = { control: ControlClient; pageErrors: Error[] };
+type TestFixtures = { control: ControlClient; freshServer: void; pageErrors: Error[] };
 
 const DIST = path.resolve(__dirname, '..', 'dist');
 
@@ -29,10 +29,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 
   control: async ({ devServer }, provide) => {
-    const control = new ControlClient(devServer.url);
-    await control.reset();
-    await provide(control);
+    await provide(new ControlClient(devServer.url));
   },
+
+  freshServer: [
+    async ({ control }, provide) => {
+      await control.reset();
+      await provide();
+    },
+    { auto: true },
+  ],
 
   pageErrors: [
     async ({ page }, provide) => {
