@@ -14,8 +14,10 @@ type Flow = {
   call: (api: ApiIndexType, payload: Payload) => Promise<ApiResult>;
   accepted: readonly number[];
   success: (answer: ApiResult, payload: Payload) => Action;
-  failure: (answer: ApiResult, payload: Payload) => Action;
-  raised: (failure: { message: string }) => Action;
+  /** The error action; it also carries a failure raised inside the flow. */
+  error: (failure: unknown) => Action;
+  /** How a refused answer is handed to the error action, when not as it came. */
+  refused?: (answer: ApiResult, payload: Payload) => unknown;
 };
 
 const OK = [200] as const;
@@ -24,14 +26,25 @@ const OK_OR_CREATED = [200, 201] as const;
 // Flows hand the endpoint functions whatever the screen dispatched; the functions take typed records.
 const loose = <F extends (...args: never[]) => unknown>(fn: F) =>
   fn as unknown as (...args: unknown[]) => Promise<ApiResult>;
+const creator = <P>(make: (payload: P) => Action) => make as (payload: unknown) => Action;
 
 const withField = (answer: ApiResult, name: string, value: unknown) => ({ ...answer, [name]: value });
 const nextPageOf = (payload: Payload) => field(payload, 'nextPageUrl') as string | null | undefined;
+const clearIdOf = (answer: ApiResult, payload: Payload) =>
+  withField(answer, 'isClearId', field(payload, 'isClearId') === true);
 
 /** A failure raised inside a flow, kept as a plain record so that it can be stored. */
 const raisedFailure = (error: unknown) => ({
   message: error instanceof Error ? error.message : String(error),
 });
+
+/** A flow whose success action carries the answer as it came. */
+const plain = (
+  request: string,
+  call: Flow['call'],
+  success: (answer: never) => Action,
+  error: (failure: never) => Action,
+): Flow => ({ request, call, accepted: OK_OR_CREATED, success: creator(success), error: creator(error) });
 
 // Pairs each request type with its endpoint function, the statuses that count as success and its outcomes.
 export const FLOWS: Record<string, Flow> = {
@@ -39,17 +52,15 @@ export const FLOWS: Record<string, Flow> = {
     request: A.userInfoRequest.type,
     call: (api, token) => loose(api.getInfo)({ accessToken: token }),
     accepted: OK,
-    success: (answer) => A.getUserInfo(answer as never),
-    failure: (answer) => A.userError(answer),
-    raised: (failure) => A.userError(failure),
+    success: creator(A.getUserInfo),
+    error: creator(A.userError),
   },
   updateAvatar: {
     request: A.updateAvatarRequest.type,
     call: (api, payload) => loose(api.postAvatar)(payload),
     accepted: OK,
     success: (answer) => A.updateAvatarSuccess(field(answer, 'data') as never),
-    failure: (answer) => A.updateAvatarError(answer),
-    raised: (failure) => A.updateAvatarError(failure),
+    error: creator(A.updateAvatarError),
   },
   fetchChairBuilderOptions: {
     request: A.getChairBuilderOptionRequest.type,
@@ -59,81 +70,67 @@ export const FLOWS: Record<string, Flow> = {
       const sku = field(payload, 'model_sku') as string | null | undefined;
       return A.getChairBuilderOptionSuccess({ sku, isModel: !sku, data: field(answer, 'data') });
     },
-    failure: (answer) => A.getChairBuilderOptionError(answer),
-    raised: (failure) => A.getChairBuilderOptionError(failure),
+    error: creator(A.getChairBuilderOptionError),
   },
   saveChairBuilderOptions: {
-    request: A.saveChairBuilderRequest.type,
-    call: (api, payload) => loose(api.saveChairBuilder)(payload),
-    accepted: OK_OR_CREATED,
-    success: (answer, payload) =>
-      A.saveChairBuilderSuccess(
-        withField(answer, 'isClearId', field(payload, 'isClearId') === true) as never,
-      ),
-    failure: (answer) => A.saveChairBuilderError(answer),
-    raised: (failure) => A.saveChairBuilderError(failure),
+    ...plain(
+      A.saveChairBuilderRequest.type,
+      (api, p) => loose(api.saveChairBuilder)(p),
+      A.saveChairBuilderSuccess,
+      A.saveChairBuilderError,
+    ),
+    success: (answer, payload) => A.saveChairBuilderSuccess(clearIdOf(answer, payload) as never),
   },
   editChairBuilderOptions: {
-    request: A.editChairBuilderRequest.type,
-    call: (api, payload) => loose(api.editChairBuilder)(payload),
-    accepted: OK_OR_CREATED,
-    success: (answer, payload) =>
-      A.editChairBuilderSuccess(
-        withField(answer, 'isClearId', field(payload, 'isClearId') === true) as never,
-      ),
-    failure: (answer) => A.editChairBuilderError(answer),
-    raised: (failure) => A.editChairBuilderError(failure),
+    ...plain(
+      A.editChairBuilderRequest.type,
+      (api, p) => loose(api.editChairBuilder)(p),
+      A.editChairBuilderSuccess,
+      A.editChairBuilderError,
+    ),
+    success: (answer, payload) => A.editChairBuilderSuccess(clearIdOf(answer, payload) as never),
   },
-  editChairDetail: {
-    request: A.editChairDetailRequest.type,
-    call: (api, payload) => loose(api.updateChairDetail)(payload),
-    accepted: OK_OR_CREATED,
-    success: (answer) => A.editChairDetailSuccess(answer),
-    failure: (answer) => A.editChairDetailError(answer),
-    raised: (failure) => A.editChairDetailError(failure),
-  },
-  getChairDetail: {
-    request: A.getChairDetailRequest.type,
-    call: (api, payload) => loose(api.getChairDetail)(payload),
-    accepted: OK_OR_CREATED,
-    success: (answer) => A.getChairDetailSuccess(answer),
-    failure: (answer) => A.getChairDetailError(answer),
-    raised: (failure) => A.getChairDetailError(failure),
-  },
+  editChairDetail: plain(
+    A.editChairDetailRequest.type,
+    (api, p) => loose(api.updateChairDetail)(p),
+    A.editChairDetailSuccess,
+    A.editChairDetailError,
+  ),
+  getChairDetail: plain(
+    A.getChairDetailRequest.type,
+    (api, p) => loose(api.getChairDetail)(p),
+    A.getChairDetailSuccess,
+    A.getChairDetailError,
+  ),
   getWishlistOptions: {
-    request: A.getWishlistRequest.type,
-    call: (api, payload) =>
-      nextPageOf(payload) ? loose(api.getNextPageWishlist)(payload) : loose(api.getWishlist)(payload),
-    accepted: OK_OR_CREATED,
+    ...plain(
+      A.getWishlistRequest.type,
+      (api, p) => (nextPageOf(p) ? loose(api.getNextPageWishlist)(p) : loose(api.getWishlist)(p)),
+      A.getWishlistSuccess,
+      A.getWishlistError,
+    ),
     success: (answer, payload) =>
       A.getWishlistSuccess(withField(answer, 'nextPageUrl', nextPageOf(payload)) as never),
-    failure: (answer, payload) => A.getWishlistError(withField(answer, 'nextPageUrl', nextPageOf(payload))),
-    raised: (failure) => A.getWishlistError(failure),
+    refused: (answer, payload) => withField(answer, 'nextPageUrl', nextPageOf(payload)),
   },
-  getPredefinedProduct: {
-    request: A.getPredefinedProductRequest.type,
-    call: (api, id) => loose(api.getPredefinedProduct)(id),
-    accepted: OK_OR_CREATED,
-    success: (answer) => A.getPredefinedProductSuccess(answer as never),
-    failure: (answer) => A.getPredefinedProductError(answer),
-    raised: (failure) => A.getPredefinedProductError(failure),
-  },
-  getPredefinedProducts: {
-    request: A.getPredefinedProductsRequest.type,
-    call: (api) => loose(api.getPredefinedProducts)(),
-    accepted: OK_OR_CREATED,
-    success: (answer) => A.getPredefinedProductsSuccess(answer as never),
-    failure: (answer) => A.getPredefinedProductsError(answer),
-    raised: (failure) => A.getPredefinedProductsError(failure),
-  },
-  getCategoriesListing: {
-    request: A.getCategoriesListing.type,
-    call: (api, payload) => loose(api.getCategoriesListing)(payload),
-    accepted: OK_OR_CREATED,
-    success: (answer) => A.getCategoriesListingSuccess(answer),
-    failure: (answer) => A.getCategoriesListingError(answer),
-    raised: (failure) => A.getCategoriesListingError(failure),
-  },
+  getPredefinedProduct: plain(
+    A.getPredefinedProductRequest.type,
+    (api, id) => loose(api.getPredefinedProduct)(id),
+    A.getPredefinedProductSuccess,
+    A.getPredefinedProductError,
+  ),
+  getPredefinedProducts: plain(
+    A.getPredefinedProductsRequest.type,
+    (api) => loose(api.getPredefinedProducts)(),
+    A.getPredefinedProductsSuccess,
+    A.getPredefinedProductsError,
+  ),
+  getCategoriesListing: plain(
+    A.getCategoriesListing.type,
+    (api, p) => loose(api.getCategoriesListing)(p),
+    A.getCategoriesListingSuccess,
+    A.getCategoriesListingError,
+  ),
 };
 
 /** One run of a flow: call, check the status, dispatch exactly one outcome. */
@@ -145,10 +142,10 @@ export function* runFlowOnce(flow: Flow, action: RequestAction) {
     if (typeof status === 'number' && flow.accepted.includes(status)) {
       yield put(flow.success(answer, action.payload));
     } else {
-      yield put(flow.failure(answer, action.payload));
+      yield put(flow.error(flow.refused ? flow.refused(answer, action.payload) : answer));
     }
   } catch (error) {
-    yield put(flow.raised(raisedFailure(error)));
+    yield put(flow.error(raisedFailure(error)));
   }
 }
 
