@@ -23,5 +23,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     apiProduction: address('APP_API_PRODUCTION'),
     geocoderAddress: address('APP_GEOCODER_ADDRESS'),
     geocoderKey: env('APP_GEOCODER_KEY', '00000000000000000000000000000000'),
+    // Outside SDKs: stand-in values that no real service accepts.
+    analyticsKeyAndroid: env('APP_ANALYTICS_KEY_ANDROID', '0000000000'),
+    analyticsKeyIos: env('APP_ANALYTICS_KEY_IOS', '1111111111'),
+    mapKey: env('APP_MAP_KEY', '00000000000000000000000000000000'),
+    wechatAppId: env('APP_WECHAT_APP_ID', 'wx0000000000000000'),
+    wechatUniversalLink: env('APP_WECHAT_UNIVERSAL_LINK', 'https://norvanta.example/app/'),
   },
 });

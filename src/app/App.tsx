@@ -1,10 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { RootNavigator } from './navigation/RootNavigator';
+import { AppRoot } from './startup/AppRoot';
+import { GestureRoot } from './startup/GestureRoot';
+import { loadAppFonts } from './startup/loadFonts';
+import { startApp } from './startup/startApp';
 
-// Placeholder root until start-up and navigation are in place.
+// Before anything is drawn: the SDKs, the store (which starts restoring) and the request flows.
+const { store, persistor } = startApp();
+
 export default function App() {
-  return <View style={styles.root} testID="app-root" />;
+  return (
+    <GestureRoot>
+      <AppRoot store={store} persistor={persistor} loadFonts={loadAppFonts} Navigation={RootNavigator} />
+    </GestureRoot>
+  );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#0068A6' },
-});

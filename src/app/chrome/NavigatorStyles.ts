@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../theme/Theme';
+
+export const NavigatorStyles = StyleSheet.create({
+  Header: {
+    backgroundColor: Colors.White,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    borderBottomWidth: 0,
+    shadowOffset: { width: 0, height: 1 },
+    shadowColor: 'rgba(130,130,130,1)',
+    shadowOpacity: 0.25,
+    shadowRadius: 15,
+    elevation: 45,
+    overflow: 'visible',
+  },
+  Bottom: {
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    borderTopWidth: 0,
+    shadowOffset: { width: 0, height: 15 },
+    shadowColor: 'rgba(200,200,200,1)',
+    shadowOpacity: 1,
+    shadowRadius: 15,
+    elevation: 15,
+    flexWrap: 'nowrap',
+    overflow: 'visible',
+  },
+  WrapperLogoHeader: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  headerLeft: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+});

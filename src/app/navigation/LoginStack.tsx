@@ -1,0 +1,37 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useLayoutEffect, type ReactNode } from 'react';
+
+import { Colors } from '../../theme/Theme';
+import { buildStack } from './buildStack';
+import { isSignInHeaderShown } from './chromeRules';
+
+const { Stack, entries } = buildStack('LoginTab');
+
+type Parent = StackNavigationProp<ParamListBase>;
+
+// The sign-in screens have no header of their own: the root stack draws one, hidden while the top
+// sign-in route asks for that.
+function SignInHeader({ parent, shown, children }: { parent: Parent; shown: boolean; children: ReactNode }) {
+  useLayoutEffect(() => {
+    parent.setOptions({ headerShown: shown });
+  }, [parent, shown]);
+  return children;
+}
+
+export function LoginStack({ navigation }: { navigation: Parent }) {
+  return (
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: Colors.White } }}
+      layout={({ children, state }) => (
+        <SignInHeader parent={navigation} shown={isSignInHeaderShown(state)}>
+          {children}
+        </SignInHeader>
+      )}
+    >
+      {entries.map(({ name, screen, options }) => (
+        <Stack.Screen key={name} name={name} component={screen} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,59 @@
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+
+import { APP_FONT } from '../../components/appFont';
+import { I18n, type TranslationKey } from '../../i18n';
+import { useAppSelector } from '../../store/hooks';
+import { Colors } from '../../theme/Theme';
+import { NavigatorStyles } from '../chrome/NavigatorStyles';
+import { renderBottomTabItem } from '../chrome/tabIcons';
+import { isTabBarShown } from './chromeRules';
+import type { MainTabParamList } from './paramLists';
+import { TAB_ORDER, type TabName } from './routeNames';
+import { TAB_STACKS } from './TabStacks';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+export const TAB_LABELS: Record<TabName, TranslationKey> = {
+  HomeTab: 'footermenu.home',
+  LorvaneTab: 'footermenu.lorvane',
+  ChairBuilderTab: 'footermenu.chairbuilder',
+  FindDealerTab: 'footermenu.user',
+  ProfileTab: 'footermenu.profile',
+};
+
+// Only the top route's parameters decide; options that screens give about the tab bar have no effect.
+const renderTabBar = (props: BottomTabBarProps) =>
+  isTabBarShown(props.state) ? <BottomTabBar {...props} /> : null;
+
+const TAB_BAR_STYLE = [NavigatorStyles.Bottom, { height: 85 }];
+// Room for the 45 by 45 icons and the 15 above them.
+const TAB_ICON_STYLE = { width: 45, height: 60 };
+
+export function MainTabs() {
+  // Redrawn on a language switch, so the labels are looked up again.
+  useAppSelector((state) => state.LoginReducer.lang);
+  return (
+    <Tab.Navigator
+      tabBar={renderTabBar}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarLabel: I18n.t(TAB_LABELS[route.name]),
+        tabBarIcon: () => renderBottomTabItem(route.name),
+        tabBarActiveTintColor: Colors.Black,
+        tabBarInactiveTintColor: Colors.LightDarkGray,
+        tabBarLabelStyle: { fontSize: 9, ...(I18n.locale === 'en' ? {} : { fontFamily: APP_FONT }) },
+        tabBarIconStyle: TAB_ICON_STYLE,
+        tabBarStyle: TAB_BAR_STYLE,
+        tabBarButtonTestID: `tab-${route.name}`,
+      })}
+    >
+      {TAB_ORDER.map((tab) => (
+        <Tab.Screen key={tab} name={tab} component={TAB_STACKS[tab]} />
+      ))}
+    </Tab.Navigator>
+  );
+}

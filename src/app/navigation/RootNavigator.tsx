@@ -1,0 +1,37 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { Colors } from '../../theme/Theme';
+import { IntroScreen } from '../intro/IntroScreen';
+import { LoginStack } from './LoginStack';
+import { MainTabs } from './MainTabs';
+import { navigationRef } from './openRoute';
+import type { RootStackParamList } from './paramLists';
+import { composeOptions, makeRouteOptions } from './routeOptions';
+
+const Root = createStackNavigator<RootStackParamList>();
+
+const introOptions = composeOptions(IntroScreen, makeRouteOptions({ logo: true, style: true }));
+const signInOptions = makeRouteOptions({
+  logo: true,
+  style: true,
+  backButton: { url: 'Home', isPopToTop: true },
+  noBackSwipe: true,
+});
+const mainOptions = makeRouteOptions({ noHeader: true, noBackSwipe: true });
+
+/** The navigation tree: the intro, the sign-in stack and the tab bar. Every run starts on the intro. */
+export function RootNavigator() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator
+        initialRouteName="Intro"
+        screenOptions={{ headerTitleAlign: 'center', cardStyle: { backgroundColor: Colors.White } }}
+      >
+        <Root.Screen name="Intro" component={IntroScreen} options={introOptions} />
+        <Root.Screen name="LoginTab" component={LoginStack} options={signInOptions} />
+        <Root.Screen name="Main" component={MainTabs} options={mainOptions} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,46 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import type { AppParamList, RootStackParamList } from './paramLists';
+import { isAppRouteName, ROUTE_STACK, STACK_ROUTES, type AppRouteName } from './routeNames';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+type ParamsOf<N extends AppRouteName> = AppParamList[N];
+type NavigateAction = { name: string; params?: object; pop: true };
+
+/**
+ * The navigation action that opens a route from anywhere: through the root stack and, for a screen of a
+ * tab, through that tab. A route already in its stack is returned to (the screens above it close) rather
+ * than opened a second time; a screen that is not the first of its stack opens with that first one beneath.
+ */
+export function routeAction(name: AppRouteName, params?: object): NavigateAction {
+  if (name === 'Intro' || name === 'LoginTab' || name === 'Main') return { name, params, pop: true };
+  const stack = ROUTE_STACK[name];
+  const nested = {
+    screen: name,
+    params,
+    pop: true,
+    initial: (STACK_ROUTES[stack] as readonly string[])[0] === name,
+  };
+  if (stack === 'LoginTab') return { name: 'LoginTab', params: nested, pop: true };
+  return { name: 'Main', params: { screen: stack, params: nested }, pop: true };
+}
+
+/** Opens a route of the tree by name, from any screen. Names that are not routes of the tree open nothing. */
+export function openRoute<N extends AppRouteName>(
+  name: N,
+  ...params: undefined extends ParamsOf<N> ? [ParamsOf<N>?] : [ParamsOf<N>]
+): boolean {
+  if (!isAppRouteName(name) || !navigationRef.isReady()) return false;
+  navigationRef.dispatch({ type: 'NAVIGATE', payload: routeAction(name, params[0] as object | undefined) });
+  return true;
+}
+
+/** The helper in the shape that notification taps and inbox entries use: names come from stored data. */
+export const routeOpener = {
+  navigate(name: string, params: { pageIndex: string | null }): void {
+    if (isAppRouteName(name) && navigationRef.isReady()) {
+      navigationRef.dispatch({ type: 'NAVIGATE', payload: routeAction(name, params) });
+    }
+  },
+};

@@ -1,0 +1,15 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+export const APP_FONT = 'DengXian';
+export const APP_FONT_BOLD = 'DengXian-bold';
+
+/**
+ * Outside English the app's own font is laid over the given style. A single style record keeps the family
+ * it names; in a list of styles the family is always replaced, since the list is not looked into.
+ */
+export function withAppFont(style: StyleProp<TextStyle>, locale: string): StyleProp<TextStyle> {
+  if (locale === 'en') return style;
+  const own =
+    style && !Array.isArray(style) && typeof style === 'object' ? (style as TextStyle).fontFamily : undefined;
+  return [style, { fontFamily: own ?? APP_FONT }];
+}

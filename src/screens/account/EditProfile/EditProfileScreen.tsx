@@ -1,0 +1,4 @@
+import { createPlaceholderScreen } from '../../../app/placeholders/createPlaceholderScreen';
+
+// A plain screen with its title until this screen is built.
+export const EditProfileScreen = createPlaceholderScreen({ name: 'EditProfile' });

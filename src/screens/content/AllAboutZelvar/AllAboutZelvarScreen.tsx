@@ -1,0 +1,8 @@
+import { createPlaceholderScreen } from '../../../app/placeholders/createPlaceholderScreen';
+
+// A plain screen with its title until this screen is built.
+export const AllAboutZelvarScreen = createPlaceholderScreen({
+  name: 'AllAboutZelvar',
+  currentTitleKey: 'navigation.allaboutzelvar',
+  backArrow: true,
+});

@@ -1,0 +1,7 @@
+import { createPlaceholderScreen } from '../../../app/placeholders/createPlaceholderScreen';
+
+// A plain screen with its title until this screen is built.
+export const EditChairNameScreen = createPlaceholderScreen({
+  name: 'EditChairName',
+  titleKey: 'navigation.editChairName',
+});
