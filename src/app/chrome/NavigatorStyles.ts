@@ -13,7 +13,6 @@ export const NavigatorStyles = StyleSheet.create({
     shadowOpacity: 0.25,
     shadowRadius: 15,
     elevation: 45,
-    overflow: 'visible',
   },
   Bottom: {
     borderTopLeftRadius: 20,

@@ -1,6 +1,6 @@
 // The two rules by which the parameters of a stack's top route hide chrome drawn outside that stack.
 
-type RouteState = { params?: object; state?: StackState };
+type RouteState = { key?: string; params?: object; state?: StackState };
 type StackState = { index?: number; routes: RouteState[] };
 
 function topRoute(stack: StackState | undefined): RouteState | undefined {

@@ -6,24 +6,27 @@ import { isAppRouteName, ROUTE_STACK, STACK_ROUTES, type AppRouteName } from './
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 type ParamsOf<N extends AppRouteName> = AppParamList[N];
-type NavigateAction = { name: string; params?: object; pop: true };
+type NavigateAction = { name: string; params?: object; pop: true; merge: true };
 
 /**
  * The navigation action that opens a route from anywhere: through the root stack and, for a screen of a
- * tab, through that tab. A route already in its stack is returned to (the screens above it close) rather
- * than opened a second time; a screen that is not the first of its stack opens with that first one beneath.
+ * tab, through that tab. A route already in its stack is returned to (the screens above it close), keeping
+ * its parameters with the new ones laid over them, rather than opened a second time; a screen that is not
+ * the first of its stack opens with that first one beneath.
  */
 export function routeAction(name: AppRouteName, params?: object): NavigateAction {
-  if (name === 'Intro' || name === 'LoginTab' || name === 'Main') return { name, params, pop: true };
+  if (name === 'Intro' || name === 'LoginTab' || name === 'Main')
+    return { name, params, pop: true, merge: true };
   const stack = ROUTE_STACK[name];
   const nested = {
     screen: name,
     params,
     pop: true,
+    merge: true,
     initial: (STACK_ROUTES[stack] as readonly string[])[0] === name,
   };
-  if (stack === 'LoginTab') return { name: 'LoginTab', params: nested, pop: true };
-  return { name: 'Main', params: { screen: stack, params: nested }, pop: true };
+  if (stack === 'LoginTab') return { name: 'LoginTab', params: nested, pop: true, merge: true };
+  return { name: 'Main', params: { screen: stack, params: nested }, pop: true, merge: true };
 }
 
 /** Opens a route of the tree by name, from any screen. Names that are not routes of the tree open nothing. */
