@@ -8,8 +8,11 @@ import { MainTabs } from './MainTabs';
 import { navigationRef } from './openRoute';
 import type { RootStackParamList } from './paramLists';
 import { composeOptions, makeRouteOptions } from './routeOptions';
+import { exposeNavigationForTests } from './testHooks';
 
 const Root = createStackNavigator<RootStackParamList>();
+
+exposeNavigationForTests();
 
 const introOptions = composeOptions(IntroScreen, makeRouteOptions({ logo: true, style: true }));
 const signInOptions = makeRouteOptions({
