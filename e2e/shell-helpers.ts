@@ -14,7 +14,8 @@ export async function watchStartUp(page: Page): Promise<void> {
     (window as unknown as { __shellTimes: object }).__shellTimes = times;
     const look = () => {
       const now = performance.now();
-      const loading = document.querySelector('[data-testid="loading-screen"]');
+      // The page's own loading picture first, then the app's in its place.
+      const loading = document.querySelector('[data-testid="loading-splash"], [data-testid="loading-screen"]');
       if (loading && times.loadingShown === undefined) times.loadingShown = now;
       if (!loading && times.loadingShown !== undefined && times.loadingGone === undefined)
         times.loadingGone = now;

@@ -6,9 +6,10 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ColorSchemeProvider } from './ColorSchemeProvider';
+import { loadingShownFor } from './loadingClock';
 import { LoadingScreen } from './LoadingScreen';
 
-/** The loading picture shows at least this long. */
+/** The loading picture shows at least this long (on the web, counted from the page's first paint). */
 export const MIN_LOADING_MS = 1500;
 
 type Props = {
@@ -27,7 +28,7 @@ export function AppRoot({ store, persistor, loadFonts, Navigation }: Props) {
   const [fontsLoaded, setFontsLoaded] = useState(false);
 
   useEffect(() => {
-    const timer = setTimeout(() => setShowLoading(false), MIN_LOADING_MS);
+    const timer = setTimeout(() => setShowLoading(false), Math.max(0, MIN_LOADING_MS - loadingShownFor()));
     return () => clearTimeout(timer);
   }, []);
 
