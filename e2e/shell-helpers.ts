@@ -15,7 +15,9 @@ export async function watchStartUp(page: Page): Promise<void> {
     const look = () => {
       const now = performance.now();
       // The page's own loading picture first, then the app's in its place.
-      const loading = document.querySelector('[data-testid="loading-splash"], [data-testid="loading-screen"]');
+      const loading = document.querySelector(
+        '[data-testid="loading-splash"], [data-testid="loading-screen"]',
+      );
       if (loading && times.loadingShown === undefined) times.loadingShown = now;
       if (!loading && times.loadingShown !== undefined && times.loadingGone === undefined)
         times.loadingGone = now;
