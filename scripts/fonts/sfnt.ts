@@ -68,3 +68,45 @@ export function extractFace(buf: Buffer, faceOffset: number): Buffer {
   });
   return out;
 }
+
+/** The code points a standalone font maps to glyphs (cmap formats 4 and 12 of the Unicode subtables). */
+export function mappedCodePoints(buf: Buffer): Set<number> {
+  const points = new Set<number>();
+  const table = tableRecords(buf, 0).find((t) => t.tag === 'cmap');
+  if (!table) return points;
+  const base = table.offset;
+  const count = buf.readUInt16BE(base + 2);
+  for (let i = 0; i < count; i++) {
+    const platform = buf.readUInt16BE(base + 4 + 8 * i);
+    const sub = base + buf.readUInt32BE(base + 4 + 8 * i + 4);
+    const format = buf.readUInt16BE(sub);
+    if (platform !== 0 && platform !== 3) continue;
+    if (format === 12) {
+      const groups = buf.readUInt32BE(sub + 12);
+      for (let g = 0; g < groups; g++) {
+        const at = sub + 16 + 12 * g;
+        for (let c = buf.readUInt32BE(at); c <= buf.readUInt32BE(at + 4); c++) points.add(c);
+      }
+    } else if (format === 4) {
+      const segments = buf.readUInt16BE(sub + 6) / 2;
+      const ends = sub + 14;
+      const starts = ends + 2 * segments + 2;
+      const deltas = starts + 2 * segments;
+      const offsets = deltas + 2 * segments;
+      for (let s = 0; s < segments; s++) {
+        const end = buf.readUInt16BE(ends + 2 * s);
+        const start = buf.readUInt16BE(starts + 2 * s);
+        const delta = buf.readInt16BE(deltas + 2 * s);
+        const rangeOffset = buf.readUInt16BE(offsets + 2 * s);
+        for (let c = start; c <= end && c !== 0xffff; c++) {
+          const glyph =
+            rangeOffset === 0
+              ? (c + delta) & 0xffff
+              : buf.readUInt16BE(offsets + 2 * s + rangeOffset + 2 * (c - start));
+          if (glyph !== 0) points.add(c);
+        }
+      }
+    }
+  }
+  return points;
+}
