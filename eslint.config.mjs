@@ -18,6 +18,15 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/ban-ts-comment': 'error',
+      // Secrets never reach a log, not even in development.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='console'] :matches(Identifier[name=/token|password|secret|verification|smscode/i], Literal[value=/token|password|secret|verification|smscode/i])",
+          message: 'Do not log tokens, passwords, SMS codes or secrets.',
+        },
+      ],
     },
   },
   {
