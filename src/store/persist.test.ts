@@ -79,6 +79,21 @@ describe('persistence under "rootPersist"', () => {
     expect([...first.secure.items.keys()]).toEqual([]);
   });
 
+  it('ends a sign-in whose token the secure store no longer holds, keeping the other settings', async () => {
+    const first = await open();
+    first.store.dispatch(A.loginSuccess(ok({ accessToken: 'a-2', refreshToken: 'r-2' })));
+    first.store.dispatch(A.getUserInfo(ok({ first_name: 'Li' })));
+    first.store.dispatch(A.changeLanguage('cn'));
+    await first.persistor.flush();
+    const second = await open(first.storage, memoryStorage());
+    expect(second.state().LoginReducer).toMatchObject({
+      isLoginSuccess: false,
+      user: null,
+      accessToken: null,
+      lang: 'cn',
+    });
+  });
+
   it('resets the flags of requests that were in flight when the state was saved', async () => {
     const first = await open();
     first.store.dispatch(A.getChairBuilderOptionRequest({ accessToken: 't', model_sku: 'Z1' }));

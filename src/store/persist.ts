@@ -49,7 +49,14 @@ async function readStoredState(storage: Storage, secure: SecureStorage): Promise
   const restored = decodeStoredState(await storage.getItem(PERSIST_KEY));
   if (!restored?.LoginReducer) return restored as unknown as PersistedState;
   const tokens = await readTokens(secure);
-  return { ...restored, LoginReducer: { ...restored.LoginReducer, ...tokens } } as unknown as PersistedState;
+  const login = { ...restored.LoginReducer, ...tokens };
+  // The secure store can lose what the plain one kept (a browser session ends, a phone restores a backup):
+  // a sign-in without its token is over, or every request would fail while the screens show a user.
+  const signedOut = login.isLoginSuccess && !tokens.accessToken;
+  const LoginReducer = signedOut
+    ? { ...login, isLoginSuccess: false, isLoginWechat: false, user: null }
+    : login;
+  return { ...restored, LoginReducer } as unknown as PersistedState;
 }
 
 export type PersistOptions = {
