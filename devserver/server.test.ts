@@ -34,6 +34,9 @@ describe('bad input gets what a real server gives', () => {
     ['GET', 'chairs/abc/'],
     ['POST', 'chairs/null/details'],
     ['GET', ''],
+    // An encoded "/" belongs to its segment, as the app's encoded ids expect.
+    ['POST', 'chairs/1%2Fclone'],
+    ['GET', 'guest/predefined-products%2F1/'],
   ])('answers 404 JSON for the unknown API path %s /api/%s', async (method, apiPath) => {
     const answer = await t.api(method, apiPath);
     expect(answer).toEqual({ status: 404, data: { message: expect.any(String) } });

@@ -51,6 +51,19 @@ function decodePath(path: string): string | undefined {
   }
 }
 
+/** The API path's segments, each decoded on its own: an encoded "/" stays inside its segment. */
+function apiSegments(urlPath: string): string[] {
+  const segments = urlPath
+    .slice('/api'.length)
+    .replace(/^\/+|\/+$/g, '')
+    .split('/')
+    .map(decodePath);
+  if (segments.some((segment) => segment === undefined)) {
+    throw new HttpError(400, 'The request path is malformed.');
+  }
+  return segments as string[];
+}
+
 export async function startDevServer(overrides: Partial<DevServerSettings> = {}): Promise<DevServer> {
   const settings = { ...readSettings(), ...overrides };
   const state = new DevState((s) => seedFixtures(s, settings));
@@ -85,14 +98,13 @@ export async function startDevServer(overrides: Partial<DevServerSettings> = {})
     query: string,
     raw: Buffer,
   ) {
-    const path = decodePath(urlPath.slice('/api'.length).replace(/^\/+|\/+$/g, ''));
-    if (path === undefined) throw new HttpError(400, 'The request path is malformed.');
+    const segments = apiSegments(urlPath);
     const method = req.method ?? 'GET';
-    const { handle, params } = api.resolve(method, path);
+    const { handle, params } = api.resolve(method, segments);
     const host = req.headers.host ?? '';
     const answer = await handle({
       method,
-      path,
+      path: segments.join('/'),
       query: new URLSearchParams(query),
       headers: req.headers,
       body: parseBody(raw, req.headers['content-type']),

@@ -39,9 +39,8 @@ export class Router {
     return this;
   }
 
-  /** Finds the handler; unknown paths give 404 and known paths with another method 405. */
-  resolve(method: string, path: string): { handle: Handler; params: Record<string, string> } {
-    const segments = path.split('/');
+  /** Finds the handler by the decoded path segments; unknown paths give 404, known ones with another method 405. */
+  resolve(method: string, segments: readonly string[]): { handle: Handler; params: Record<string, string> } {
     let pathKnown = false;
     for (const route of this.routes) {
       if (route.segments.length !== segments.length) continue;
