@@ -6,6 +6,7 @@ describe('validateEmail', () => {
     'first.last@mail.example.co.uk',
     '"john doe"@example.com',
     '"a@b"@example.com',
+    '"line\nbreak"@example.com',
     "o'neil+tag@example.org",
     '用户@example.cn',
     'user@[192.168.0.1]',
