@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { changeLanguage, getUserInfo } from '../../store/actions';
 import { I18n } from '../../i18n';
-import { currentParams, currentRouteName, open, renderTree, settle } from '../testing/renderTree';
+import { currentParams, currentRouteName, open, paramsOf, renderTree, settle } from '../testing/renderTree';
 import { makeTestStore } from '../testing/testStore';
 import { navigationRef } from './openRoute';
 
@@ -93,6 +93,8 @@ describe('the navigation tree', () => {
     fireEvent.press(screen.getByTestId('header-back-button'));
     await settle();
     expect(currentRouteName()).toBe('Home');
+    // Only the sign-in stack is left: the screens open in the tabs stay where they were.
+    expect(paramsOf('Profile')).toMatchObject({ isLogin: false });
   });
 
   it('draws no sign-in header while the top sign-in route carries notShowHeader', async () => {
