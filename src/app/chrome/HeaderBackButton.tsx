@@ -1,4 +1,10 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { contentUrl } from '../../api/environment';
@@ -8,7 +14,7 @@ import { NavigatorStyles } from './NavigatorStyles';
 
 type Props = { url: AppRouteName; isPopToTop?: boolean };
 
-type Navigation = ReturnType<typeof useNavigation>;
+type Navigation = NavigationProp<ParamListBase>;
 type StateNode = {
   key?: string;
   type?: string;
@@ -44,7 +50,7 @@ function popCurrentStack(navigation: Navigation, routeKey: string): void {
 
 /** The chevron on the left of a header that opens a route by name, first popping its stack if asked. */
 export function HeaderBackButton({ url, isPopToTop = false }: Props) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<Navigation>();
   const route = useRoute();
   const redirectUrl = () => {
     if (isPopToTop) popCurrentStack(navigation, route.key);
