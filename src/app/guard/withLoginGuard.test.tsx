@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ActionTypes, userError } from '../../store/actions';
+import { navigationRef } from '../navigation/openRoute';
 import { currentRouteName, open, paramsOf, renderTree, settle } from '../testing/renderTree';
 import { makeTestStore } from '../testing/testStore';
 
@@ -46,17 +47,30 @@ describe('withLoginGuard', () => {
     expect(screen.getAllByText('Feedback').length).toBeGreaterThan(0);
   });
 
-  it('back from the sign-in without a user shows the logo header that leads home, and signs in again', async () => {
+  it('back from the sign-in without a user shows the logo header that leads home, and signs in again when drawn', async () => {
     await start({});
     await open('MyZelvar');
     expect(currentRouteName()).toBe('Login');
-    // The sign-in stack is left by its back button; the guarded screen is drawn again on its tab.
+    // The sign-in header's back button leaves the screens of the tabs as they were.
     fireEvent.press(screen.getByTestId('header-back-button'));
     await settle();
     expect(currentRouteName()).toBe('Home');
     fireEvent.press(screen.getByTestId('tab-ProfileTab'));
     await settle();
+    expect(currentRouteName()).toBe('MyZelvar');
+    expect(screen.getByTestId('header-logo')).toBeTruthy();
+    // Drawn again (here with new parameters) while there is still no user: the sign-in once more.
+    await open('MyZelvar', { from: 'again' });
     expect(currentRouteName()).toBe('Login');
+    // Going back from the sign-in returns to the screen instead of bouncing into the sign-in again.
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await settle();
+    expect(currentRouteName()).toBe('MyZelvar');
+    fireEvent.press(screen.getByTestId('header-back-button'));
+    await settle();
+    expect(currentRouteName()).toBe('Home');
   });
 
   it('gives Profile, which has no options of its own, exactly its route options when signed in', async () => {

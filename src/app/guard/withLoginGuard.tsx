@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { userInfoRequest } from '../../store/actions';
@@ -16,7 +15,7 @@ export type GuardedProps = {
 };
 
 type RouteLike = { params?: { isLoginIgnored?: unknown } };
-type NavigationLike = { setParams(params: object): void };
+type NavigationLike = { setParams(params: object): void; isFocused(): boolean };
 
 /**
  * Wraps a screen that needs a signed-in user: it asks for the user record again on every mount, and opens
@@ -31,7 +30,6 @@ export function withLoginGuard(Screen: ScreenComponent): ScreenComponent {
     const dispatch = useAppDispatch();
     const [isLoginIgnored] = useState(route.params?.isLoginIgnored === true);
     const isLogin = userData != null;
-    const isFocused = useIsFocused();
     const mounted = useRef(false);
 
     useEffect(() => {
@@ -49,9 +47,10 @@ export function withLoginGuard(Screen: ScreenComponent): ScreenComponent {
       navigation.setParams({ isLogin, ...(isLogin ? {} : { notShowTabbar: false }) });
     }, [userData]); // eslint-disable-line react-hooks/exhaustive-deps
 
-    // Each drawing while it is in view and no user is signed in leads to the sign-in.
+    // Each drawing while it is in view and no user is signed in leads to the sign-in. Focus is read, not
+    // followed: coming back to the screen is no new drawing, so it shows its logo header with a way home.
     useEffect(() => {
-      if (isFocused && !isLogin && !isLoginIgnored) openRoute('Login');
+      if (!isLogin && !isLoginIgnored && navigation.isFocused()) openRoute('Login');
     });
 
     return (
