@@ -19,6 +19,16 @@ describe('AsyncStorageUtils', () => {
     expect(await getAsyncItem('k')).toEqual([{ a: 1 }, { b: 2 }, { c: 3 }]);
   });
 
+  it.each([
+    ['an empty text', '""'],
+    ['null', 'null'],
+    ['false', 'false'],
+  ])('starts a new list over %s', async (_case, stored) => {
+    await AsyncStorage.setItem('k', stored);
+    expect(await setAsyncItem('k', [1])).toBeUndefined();
+    expect(await getAsyncItem('k')).toEqual([1]);
+  });
+
   it('runs overlapping appends one after the other, losing and doubling nothing', async () => {
     await Promise.all([setAsyncItem('k', [1, 2]), setAsyncItem('k', 3), setAsyncItem('k', [4])]);
     expect(await getAsyncItem('k')).toEqual([1, 2, 3, 4]);

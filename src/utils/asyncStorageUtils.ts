@@ -36,7 +36,8 @@ export function setAsyncItem(key: string, value: unknown): Promise<void | Error>
     try {
       const stored = await getAsyncItem(key);
       if (stored instanceof Error) throw stored;
-      const list = stored ?? [];
+      // Nothing stored, or an empty value, starts a new list.
+      const list = stored || [];
       if (!Array.isArray(list)) throw new Error(`the value under ${key} is not a list`);
       const next = [...list, ...(Array.isArray(value) ? value : [value])];
       await AsyncStorage.setItem(key, JSON.stringify(next));
