@@ -1134,9 +1134,8 @@ export const cn: ChineseTable = {
   'aboutyou.bannersubtitle': '您',
   'aboutyou.title': '一切只为您。',
   'aboutyou.intro':
-    'Zelvar®轮椅由轮椅使用者打造，为轮椅使用者服务。我们的设计师、工程师和适配师首先倾听使用者的声音，我们打造的每一辆轮椅都从将要使用它的人开始。正如我们团队的一位成员所说：',
-  'aboutyou.intro-1':
-    '“我们不是先造好轮椅再去寻找使用者，而是先认识使用者，再为他打造轮椅。”\nMara Ellison，Zelvar®产品设计总监\n摘自Zelvar®设计手册',
+    'Zelvar®轮椅由轮椅使用者打造，为轮椅使用者服务。我们的设计师、工程师和适配师首先倾听使用者的声音，我们打造的每一辆轮椅都从将要使用它的人开始：我们不是先造好轮椅再去寻找使用者，而是先认识使用者，再为他打造轮椅。\n以上文字出自：',
+  'aboutyou.intro-1': 'Mara Ellison，Zelvar®产品设计总监\n摘自Zelvar®设计手册',
   'aboutyou.contenttitle1': 'Morvex.个性化人体工程学',
   'aboutyou.content1':
     'Morvex即个性化人体工程学。Morvex轮椅犹如轮式假肢：每一个车架都依据您本人的尺寸量身定制。合适的坐宽让双手贴近手推圈，合适的坐深分散身体重量，合适的重心让轮椅推行轻松、平衡稳定。',
@@ -1165,7 +1164,7 @@ export const cn: ChineseTable = {
   'aboutyou.content6-2': '请向经销商咨询哪种车轮、手推圈和轮胎的组合最适合您日常的出行路线。',
   'aboutus.title': '关于我们',
   'aboutus.intro':
-    'Norvanta是一个拥有共同使命的品牌家族：帮助轮椅使用者过上自己选择的生活。\nNorvanta is a family of brands with one purpose: to help people who use wheelchairs live the life they choose.',
+    'Norvanta是一个拥有共同使命的品牌家族：帮助轮椅使用者过上自己选择的生活。\n从定制手动轮椅到坐姿摆位和电动助力，我们打造的一切都从使用者出发。\nNorvanta is a family of brands with one purpose: to help people who use wheelchairs live the life they choose.\nFrom custom manual chairs to seating, positioning and power assist, everything we make starts with the person who rides it.',
   'aboutus.content1':
     'Norvanta designs and builds mobility and seating products for people who use wheelchairs, from custom manual chairs to seating, positioning and power assist.',
   'aboutus.content2':
@@ -1302,26 +1301,26 @@ export const cn: ChineseTable = {
   'faq.title': 'FAQ',
   'faq.Does Zelvar offer demo chairs?': 'Zelvar®是否可提供演示版轮椅？',
   'faq.Does Zelvar offer demo chairs? content':
-    ' 可以。我们的官方经销商备有多款Zelvar®演示版轮椅。\n请联系您附近的经销商预约试用；本App的经销商查找功能列出了所有经销商。',
+    ' 可以。我们的官方经销商备有多款Zelvar®演示版轮椅。\n请联系您附近的经销商预约试用；本App的经销商查找功能列出了所有经销商。\n在您熟悉的环境中试用，是找到合适车架和配置的最好方式。',
   'faq.What is the ergonomic seat and what does it do?': '什么是人体工程学座椅？有什么用？',
   'faq.What is the ergonomic seat and what does it do? content':
-    ' 人体工程学座椅是一种车架选项，可使座面贴合您的身体。\n它略微降低膝盖后方的座面前端并支撑大腿，从而提高稳定性并分散压力。',
+    ' 人体工程学座椅是一种车架选项，可使座面贴合您的身体。\n它略微降低膝盖后方的座面前端并支撑大腿，从而提高稳定性并分散压力。\n您可以在轮椅生成器的测量步骤中选择该选项；请咨询经销商是否适合您。',
   'faq.What is the weight capacity for Zelvar chairs?': 'Zelvar® 轮椅的承重能力如何？',
   'faq.What is the weight capacity for Zelvar chairs? content':
-    ' 标准承重为265 lb.（120.2 kg）。\n部分型号的重载型最高可承重300 lb.（136.0 kg）或350 lb.（158.8 kg）；请查看各型号的技术参数。',
+    ' 标准承重为265 lb.（120.2 kg）。\n部分型号的重载型最高可承重300 lb.（136.0 kg）或350 lb.（158.8 kg）；请查看各型号的技术参数。\n承重包括使用者本人以及轮椅承载的所有物品，例如背包和附件。',
   'faq.How often does a Zelvar chair require service or maintenance?':
     'Zelvar® 轮椅使用多长时间之后进行维修保养？',
   'faq.How often does a Zelvar chair require service or maintenance? content':
-    ' 请每周检查轮胎、刹车和快拆轴，每月清洁轮椅。\n每年请经销商对轮椅保养一次。本App会提醒您每一个步骤。',
+    ' 请每周检查轮胎、刹车和快拆轴，每月清洁轮椅。\n每年请经销商对轮椅保养一次。本App会提醒您每一个步骤。\n定期保养能让轮椅多年保持顺畅、安全的运行。',
   'faq.If my chair needs service, who do I call?': '如果轮椅需要维修，我应该联系谁？',
   'faq.If my chair needs service, who do I call? content':
-    ' 请联系为您提供轮椅的经销商；本App的经销商查找功能显示了每一家经销商的电话。\n您也可以拨打“联系我们”中列出的Norvanta热线电话。',
+    ' 请联系为您提供轮椅的经销商；本App的经销商查找功能显示了每一家经销商的电话。\n您也可以拨打“联系我们”中列出的Norvanta热线电话。\n致电时请准备好您轮椅的序列号。',
   'faq.Where can I find the serial number of my chair?': '我在哪里可以找到轮椅的序列号？',
   'faq.Where can I find the serial number of my chair? content':
-    ' 序列号位于一枚只显示数字的黑银两色标签上。\n折叠式轮椅的标签在左侧车架底部；非折叠式轮椅的标签在座椅衬布下方的焊接横杆上。',
+    ' 序列号位于一枚只显示数字的黑银两色标签上。\n折叠式轮椅的标签在左侧车架底部；非折叠式轮椅的标签在座椅衬布下方的焊接横杆上。\n在本App中登记轮椅时需要提供该序列号。',
   'faq.What do the numbers on the sidewall of the tire mean?': '后轮侧壁上的数字有何含义？',
   'faq.What do the numbers on the sidewall of the tire mean? content':
-    ' 这些数字表示轮胎的尺寸：24 x 1表示直径24英寸、宽度1英寸。\n侧壁上还标有推荐气压，请按该数值为轮胎充气。',
+    ' 这些数字表示轮胎的尺寸：24 x 1表示直径24英寸、宽度1英寸。\n侧壁上还标有推荐气压，请按该数值为轮胎充气。\n当轮胎花纹磨损或侧壁出现裂纹时，请更换轮胎。',
   'faq.How many spokes do Tervik wheels have?': 'Tervik车轮有多少根辐条？',
   'faq.How many spokes do Tervik wheels have? content':
     'Tervik Spox：\n22”：18根辐条\n24”：18根辐条\n25”：18根辐条\n\nTervik LX：\n22”：24根辐条\n24”：24根辐条\n25”：24根辐条\n\nTervik Trail：\n24”：32根辐条\n25”：32根辐条',

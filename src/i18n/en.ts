@@ -1162,9 +1162,9 @@ export const en = {
   'aboutyou.bannersubtitle': 'You',
   'aboutyou.title': 'All About You',
   'aboutyou.intro':
-    'Zelvar® chairs are made by wheelchair users, for wheelchair users. Our designers, engineers and fitters listen to riders first, and every chair we build starts with the person who will sit in it. As one of our team puts it:',
+    'Zelvar® chairs are made by wheelchair users, for wheelchair users. Our designers, engineers and fitters listen to riders first, and every chair we build starts with the person who will sit in it: we do not build a chair and then look for a rider, we meet the rider and build the chair.\nIn the words of:',
   'aboutyou.intro-1':
-    '“We do not build a chair and then look for a rider. We meet the rider and build the chair.”\nMara Ellison, Head of Product Design, Zelvar®\nQuoted from the Zelvar® design handbook',
+    'Mara Ellison, Head of Product Design, Zelvar®\nQuoted from the Zelvar® design handbook',
   'aboutyou.contenttitle1': 'Morvex, Personal Ergonomics',
   'aboutyou.content1':
     'Morvex is personal ergonomics. A Morvex chair is a wheeled prosthetic: every frame is made to measure from your own dimensions. The right seat width keeps your hands close to the rims, the right depth spreads your weight, and the right center of gravity makes the chair easy to push and easy to balance.',
@@ -1194,7 +1194,7 @@ export const en = {
     'Ask your dealer which combination of wheels, handrims and tires suits your daily routes.',
   'aboutus.title': 'About Us',
   'aboutus.intro':
-    'Norvanta is a family of brands with one purpose: to help people who use wheelchairs live the life they choose.',
+    'Norvanta is a family of brands with one purpose: to help people who use wheelchairs live the life they choose.\nFrom custom manual chairs to seating, positioning and power assist, everything we make starts with the person who rides it.',
   'aboutus.content1':
     'Norvanta designs and builds mobility and seating products for people who use wheelchairs, from custom manual chairs to seating, positioning and power assist.',
   'aboutus.content2':
@@ -1347,27 +1347,27 @@ export const en = {
   'faq.title': 'FAQ',
   'faq.Does Zelvar offer demo chairs?': 'Does Zelvar® offer demo chairs?',
   'faq.Does Zelvar offer demo chairs? content':
-    'Yes. Our official dealers keep demo chairs of several Zelvar® models.\nContact a dealer near you to book a trial; the dealer finder of this app lists them all.',
+    'Yes. Our official dealers keep demo chairs of several Zelvar® models.\nContact a dealer near you to book a trial; the dealer finder of this app lists them all.\nA trial in your own surroundings is the best way to find the frame and the setup that suit you.',
   'faq.What is the ergonomic seat and what does it do?': 'What is the ergonomic seat and what does it do?',
   'faq.What is the ergonomic seat and what does it do? content':
-    'The ergonomic seat is a frame option that shapes the seat to your body.\nIt lowers the front of the seat slightly behind the knees and supports your thighs, which improves stability and spreads pressure.',
+    'The ergonomic seat is a frame option that shapes the seat to your body.\nIt lowers the front of the seat slightly behind the knees and supports your thighs, which improves stability and spreads pressure.\nYou can choose it in the Measurement step of the chair builder; ask your dealer whether it suits you.',
   'faq.What is the weight capacity for Zelvar chairs?': 'What is the weight capacity for Zelvar® chairs?',
   'faq.What is the weight capacity for Zelvar chairs? content':
-    'The standard weight limit is 265 lb. (120.2 kg).\nHeavy duty versions of some models carry up to 300 lb. (136.0 kg) or 350 lb. (158.8 kg); see the technical specifications of each model.',
+    'The standard weight limit is 265 lb. (120.2 kg).\nHeavy duty versions of some models carry up to 300 lb. (136.0 kg) or 350 lb. (158.8 kg); see the technical specifications of each model.\nThe limit includes the rider and everything the chair carries, such as bags and accessories.',
   'faq.How often does a Zelvar chair require service or maintenance?':
     'How often does a Zelvar® chair require service or maintenance?',
   'faq.How often does a Zelvar chair require service or maintenance? content':
-    'Check the tires, wheel locks and quick-release axles every week, and clean the chair every month.\nHave your dealer service the chair once a year. This app reminds you of each step.',
+    'Check the tires, wheel locks and quick-release axles every week, and clean the chair every month.\nHave your dealer service the chair once a year. This app reminds you of each step.\nRegular care keeps the chair rolling smoothly and safely for many years.',
   'faq.If my chair needs service, who do I call?': 'If my chair needs service, who do I call?',
   'faq.If my chair needs service, who do I call? content':
-    'Call the dealer who supplied your chair; the dealer finder of this app shows the phone number of every dealer.\nYou can also call the Norvanta hotline, listed under Contact Us.',
+    'Call the dealer who supplied your chair; the dealer finder of this app shows the phone number of every dealer.\nYou can also call the Norvanta hotline, listed under Contact Us.\nPlease have the serial number of your chair at hand when you call.',
   'faq.Where can I find the serial number of my chair?': 'Where can I find the serial number of my chair?',
   'faq.Where can I find the serial number of my chair? content':
-    'The serial number is on a black and silver tag that shows only digits.\nOn folding chairs it is on the left side frame, at the bottom; on rigid chairs it is on the welded cross bar under the seat upholstery.',
+    'The serial number is on a black and silver tag that shows only digits.\nOn folding chairs it is on the left side frame, at the bottom; on rigid chairs it is on the welded cross bar under the seat upholstery.\nYou will need this number to register your chair in this app.',
   'faq.What do the numbers on the sidewall of the tire mean?':
     'What do the numbers on the sidewall of the tire mean?',
   'faq.What do the numbers on the sidewall of the tire mean? content':
-    'The numbers give the size of the tire: 24 x 1 means a diameter of 24 inches and a width of 1 inch.\nThe sidewall also shows the recommended pressure; inflate the tire to that value.',
+    'The numbers give the size of the tire: 24 x 1 means a diameter of 24 inches and a width of 1 inch.\nThe sidewall also shows the recommended pressure; inflate the tire to that value.\nReplace a tire when its tread is worn or its sidewall is cracked.',
   'faq.How many spokes do Tervik wheels have?': 'How many spokes do Tervik wheels have?',
   'faq.How many spokes do Tervik wheels have? content':
     'Tervik Spox:\n22”: 18 spokes\n24”: 18 spokes\n25”: 18 spokes\n\nTervik LX:\n22”: 24 spokes\n24”: 24 spokes\n25”: 24 spokes\n\nTervik Trail:\n24”: 32 spokes\n25”: 32 spokes',

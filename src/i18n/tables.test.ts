@@ -299,6 +299,31 @@ describe('the FAQ', () => {
       expect(has('cn', question) && has('cn', `${question} content`)).toBe(true);
     }
   });
+
+  it.each<Locale>(['en', 'cn'])('answers in several lines in %s', (locale) => {
+    const answers = Object.keys(TABLES[locale]).filter(
+      (key) => key.startsWith('faq.') && key.endsWith(' content'),
+    );
+    for (const answer of answers) expect(TABLES[locale][answer].split('\n').length).toBeGreaterThanOrEqual(3);
+  });
+});
+
+describe('content written to a stated form', () => {
+  it('introduces the credit of the brand pages in a last line; the credit is name, title, brand and reference', () => {
+    expect(en['aboutyou.intro'].split('\n').pop()).toMatch(/:$/);
+    expect(cn['aboutyou.intro']).toMatch(/\uFF1A$/);
+    for (const table of [en, cn] as Record<string, string>[]) {
+      const [credit, reference, ...rest] = table['aboutyou.intro-1'].split('\n');
+      expect(credit).toContain('Zelvar\u00AE');
+      expect(reference).toBeTruthy();
+      expect(rest).toEqual([]);
+    }
+  });
+
+  it('ends the Chinese about-us introduction with the English paragraphs', () => {
+    expect(en['aboutus.intro'].split('\n').length).toBeGreaterThan(1);
+    expect(cn['aboutus.intro'].endsWith(`\n${en['aboutus.intro']}`)).toBe(true);
+  });
 });
 
 describe('shape of the tables', () => {
