@@ -21,7 +21,7 @@ export type PlaceholderConfig = {
   currentTitleKey?: TranslationKey;
   /** The grey back arrow on the left; with a route name it opens that route instead of going back. */
   backArrow?: boolean | AppRouteName;
-  /** The text of a key on the left, opening a route (the builder's exit). */
+  /** The text of a key on the left: runs the route's `backNavigationOveride`, else opens the route. */
   exitTo?: { key: TranslationKey; route: AppRouteName };
   /** The screen sets `notShowTabbar` on its route when it mounts. */
   hidesTabBar?: boolean;
@@ -35,7 +35,12 @@ type Props = { navigation: OptionsArgs['navigation']; route: OptionsArgs['route'
 
 function ownOptions(config: PlaceholderConfig) {
   return ({ route }: OptionsArgs): StackNavigationOptions => {
-    const params = (route.params ?? {}) as { title?: string; notShowHeader?: boolean; header?: object };
+    const params = (route.params ?? {}) as {
+      title?: string;
+      notShowHeader?: boolean;
+      header?: object;
+      backNavigationOveride?: unknown;
+    };
     if (config.headerFromParam && params.header) return params.header as StackNavigationOptions;
     const options: StackNavigationOptions = {};
     if (config.titleKey || config.headerFromParam) options.title = params.title;
@@ -48,8 +53,10 @@ function ownOptions(config: PlaceholderConfig) {
     }
     const exit = config.exitTo;
     if (exit) {
+      const override = params.backNavigationOveride;
+      const onExit = typeof override === 'function' ? () => override() : () => openRoute(exit.route);
       options.headerLeft = () => (
-        <Pressable accessibilityRole="button" style={styles.exit} onPress={() => openRoute(exit.route)}>
+        <Pressable accessibilityRole="button" testID="header-exit" style={styles.exit} onPress={onExit}>
           <AppText style={styles.exitText}>{I18n.t(exit.key)}</AppText>
         </Pressable>
       );
