@@ -25,6 +25,11 @@ test('the Me tab without a user ends on the sign-in; its header back button ends
   await page.getByTestId('header-back-button').filter({ visible: true }).click();
   await expect.poll(() => currentRoute(page)).toBe('Home');
   await expect(page.getByTestId('tab-HomeTab')).toBeVisible();
+  // The profile screen stayed in its tab: coming back to it shows its logo header, which leads home.
+  await page.getByTestId('tab-ProfileTab').click();
+  await expect.poll(() => currentRoute(page)).toBe('Profile');
+  await page.getByTestId('header-back-button').filter({ visible: true }).click();
+  await expect.poll(() => currentRoute(page)).toBe('Home');
 });
 
 test('a screen that sets notShowTabbar hides the tab bar only while it is on top', async ({ page }) => {
