@@ -199,6 +199,11 @@ describe('ChairBuilderReducer', () => {
       { loading: true, isChairBuilderError: false, chairBuilderMessage: null, navigationScreen: null },
     ],
     [
+      'EDIT_CHAIR_DETAIL_REQUEST',
+      A.editChairDetailRequest({ chairId: 1, accessToken: 't', data: { tall: '170' } }),
+      { loading: true, isChairBuilderError: false, chairBuilderMessage: null, navigationScreen: null },
+    ],
+    [
       'SET_UNIT_MULTIPLE_METRIC',
       A.setUnitMultipleMetric(2.54),
       { multipleMetric: 2.54, isSelectedMetric: true },
