@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 
 import { HttpError } from './httpError';
 import { parseMultipart, type MultipartPart } from './multipart';
+import { isRecord } from '../../src/utils/isRecord';
 
 export type RequestBody =
   | { kind: 'none' }
@@ -48,8 +49,7 @@ export function parseBody(raw: Buffer, contentType: string | undefined): Request
   }
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 /** The body as a record of fields: an empty body or an empty JSON list count as no fields. */
 export function bodyFields(body: RequestBody): Record<string, unknown> {

@@ -2,6 +2,8 @@
 // the copied nodes. Inputs come from the server or from storage, so anything that is not a list or a
 // record is passed through untouched instead of failing.
 
+import { isRecord } from './isRecord';
+
 /** 0 categories, 1 steps, 2 questions, 3 choices. */
 export type TreeLevel = 0 | 1 | 2 | 3;
 
@@ -15,8 +17,7 @@ export type NodeRecord = Readonly<Record<string, unknown>>;
 
 const CHILD_KEY: readonly (string | undefined)[] = ['instances', 'elements', 'options', undefined];
 
-export const isRecord = (value: unknown): value is NodeRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 /** A flag counts as present whenever the key holds true, false or null. */
 export const ownFlag = (node: unknown, key: 'isActive' | 'isSelected'): boolean | null | undefined => {

@@ -1,8 +1,9 @@
+import { isRecord } from '../../utils/isRecord';
+
 // Reducers meet any payload: these readers make a missing or malformed field count as absent.
 export type AnyRecord = Record<string, unknown>;
 
-export const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 export const field = (value: unknown, key: string): unknown => (isRecord(value) ? value[key] : undefined);
 
