@@ -29,21 +29,24 @@ export function routeAction(name: AppRouteName, params?: object): NavigateAction
   return { name: 'Main', params: { screen: stack, params: nested }, pop: true, merge: true };
 }
 
-/** Opens a route of the tree by name, from any screen. Names that are not routes of the tree open nothing. */
+/** Opens a route named by data (a stored reminder, a browser test); names that are not routes open nothing. */
+export function openRouteByName(name: string, params?: object): boolean {
+  if (!isAppRouteName(name) || !navigationRef.isReady()) return false;
+  navigationRef.dispatch({ type: 'NAVIGATE', payload: routeAction(name, params) });
+  return true;
+}
+
+/** Opens a route of the tree by name, from any screen, with the parameters its param list gives it. */
 export function openRoute<N extends AppRouteName>(
   name: N,
   ...params: undefined extends ParamsOf<N> ? [ParamsOf<N>?] : [ParamsOf<N>]
 ): boolean {
-  if (!isAppRouteName(name) || !navigationRef.isReady()) return false;
-  navigationRef.dispatch({ type: 'NAVIGATE', payload: routeAction(name, params[0] as object | undefined) });
-  return true;
+  return openRouteByName(name, params[0] as object | undefined);
 }
 
 /** The helper in the shape that notification taps and inbox entries use: names come from stored data. */
 export const routeOpener = {
   navigate(name: string, params: { pageIndex: string | null }): void {
-    if (isAppRouteName(name) && navigationRef.isReady()) {
-      navigationRef.dispatch({ type: 'NAVIGATE', payload: routeAction(name, params) });
-    }
+    openRouteByName(name, params);
   },
 };

@@ -1,10 +1,10 @@
-import { navigationRef, openRoute } from './openRoute';
+import { navigationRef, openRouteByName } from './openRoute';
 
 // Browser tests open routes the way screens do and read where the app is (window.__navigation).
 export function exposeNavigationForTests(): void {
   if (typeof window === 'undefined') return;
   (window as unknown as { __navigation: object }).__navigation = {
-    open: (name: string, params?: object) => (openRoute as (n: string, p?: object) => boolean)(name, params),
+    open: openRouteByName,
     current: () => {
       const route = navigationRef.getCurrentRoute();
       return route ? { name: route.name, params: route.params ?? null } : null;
