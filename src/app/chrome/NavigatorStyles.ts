@@ -26,6 +26,7 @@ export const NavigatorStyles = StyleSheet.create({
     flexWrap: 'nowrap',
     overflow: 'visible',
   },
+  Card: { backgroundColor: Colors.White },
   WrapperLogoHeader: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   headerLeft: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,12 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, type ReactNode } from 'react';
 
-import { Colors } from '../../theme/Theme';
+import { NavigatorStyles } from '../chrome/NavigatorStyles';
 import { buildStack } from './buildStack';
 import { isSignInHeaderShown } from './chromeRules';
 
 const { Stack, entries } = buildStack('LoginTab');
+const screenOptions: StackNavigationOptions = { headerShown: false, cardStyle: NavigatorStyles.Card };
 
 type Parent = StackNavigationProp<ParamListBase>;
 
@@ -22,7 +23,7 @@ function SignInHeader({ parent, shown, children }: { parent: Parent; shown: bool
 export function LoginStack({ navigation }: { navigation: Parent }) {
   return (
     <Stack.Navigator
-      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: Colors.White } }}
+      screenOptions={screenOptions}
       layout={({ children, state }) => (
         <SignInHeader parent={navigation} shown={isSignInHeaderShown(state)}>
           {children}

@@ -3,9 +3,10 @@ import {
   createBottomTabNavigator,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
+import type { TextStyle } from 'react-native';
 
 import { APP_FONT } from '../../components/appFont';
-import { I18n, type TranslationKey } from '../../i18n';
+import { I18n, type Locale, type TranslationKey } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import { Colors } from '../../theme/Theme';
 import { NavigatorStyles } from '../chrome/NavigatorStyles';
@@ -32,6 +33,11 @@ const renderTabBar = (props: BottomTabBarProps) =>
 const TAB_BAR_STYLE = [NavigatorStyles.Bottom, { height: 85 }];
 // Room for the 45 by 45 icons and the 15 above them.
 const TAB_ICON_STYLE = { width: 45, height: 60 };
+// Outside English the labels are drawn in the app's font.
+const TAB_LABEL_STYLE: Record<Locale, TextStyle> = {
+  en: { fontSize: 9 },
+  cn: { fontSize: 9, fontFamily: APP_FONT },
+};
 
 export function MainTabs() {
   // Redrawn on a language switch, so the labels are looked up again.
@@ -45,7 +51,7 @@ export function MainTabs() {
         tabBarIcon: () => renderBottomTabItem(route.name),
         tabBarActiveTintColor: Colors.Black,
         tabBarInactiveTintColor: Colors.LightDarkGray,
-        tabBarLabelStyle: { fontSize: 9, ...(I18n.locale === 'en' ? {} : { fontFamily: APP_FONT }) },
+        tabBarLabelStyle: TAB_LABEL_STYLE[I18n.locale],
         tabBarIconStyle: TAB_ICON_STYLE,
         tabBarStyle: TAB_BAR_STYLE,
         tabBarButtonTestID: `tab-${route.name}`,

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { Colors } from '../../theme/Theme';
+import { NavigatorStyles } from '../chrome/NavigatorStyles';
 import { IntroScreen } from '../intro/IntroScreen';
 import { LoginStack } from './LoginStack';
 import { MainTabs } from './MainTabs';
@@ -22,15 +22,13 @@ const signInOptions = makeRouteOptions({
   noBackSwipe: true,
 });
 const mainOptions = makeRouteOptions({ noHeader: true, noBackSwipe: true });
+const screenOptions: StackNavigationOptions = { headerTitleAlign: 'center', cardStyle: NavigatorStyles.Card };
 
 /** The navigation tree: the intro, the sign-in stack and the tab bar. Every run starts on the intro. */
 export function RootNavigator() {
   return (
     <NavigationContainer ref={navigationRef}>
-      <Root.Navigator
-        initialRouteName="Intro"
-        screenOptions={{ headerTitleAlign: 'center', cardStyle: { backgroundColor: Colors.White } }}
-      >
+      <Root.Navigator initialRouteName="Intro" screenOptions={screenOptions}>
         <Root.Screen name="Intro" component={IntroScreen} options={introOptions} />
         <Root.Screen name="LoginTab" component={LoginStack} options={signInOptions} />
         <Root.Screen name="Main" component={MainTabs} options={mainOptions} />

@@ -2,19 +2,19 @@ import { HeaderBackContext } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { APP_FONT } from '../../components/appFont';
-import { I18n } from '../../i18n';
+import { I18n, type Locale } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
-import { Colors } from '../../theme/Theme';
+import { NavigatorStyles } from '../chrome/NavigatorStyles';
 import { buildStack } from './buildStack';
 import type { TabName } from './routeNames';
 
-function tabStackOptions(): StackNavigationOptions {
-  return {
-    headerTitleAlign: 'center',
-    cardStyle: { backgroundColor: Colors.White },
-    ...(I18n.locale === 'en' ? {} : { headerTitleStyle: { fontFamily: APP_FONT } }),
-  };
-}
+const english: StackNavigationOptions = { headerTitleAlign: 'center', cardStyle: NavigatorStyles.Card };
+
+// Made once for each language: header titles outside English are drawn in the app's font.
+const SCREEN_OPTIONS: Record<Locale, StackNavigationOptions> = {
+  en: english,
+  cn: { ...english, headerTitleStyle: { fontFamily: APP_FONT } },
+};
 
 function makeTabStack(tab: TabName) {
   const { Stack, entries } = buildStack(tab);
@@ -24,7 +24,7 @@ function makeTabStack(tab: TabName) {
     // The intro beneath the tab bar is not a way back from a tab's first screen.
     return (
       <HeaderBackContext.Provider value={undefined}>
-        <Stack.Navigator screenOptions={tabStackOptions()}>
+        <Stack.Navigator screenOptions={SCREEN_OPTIONS[I18n.locale]}>
           {entries.map(({ name, screen, options }) => (
             <Stack.Screen key={name} name={name} component={screen} options={options} />
           ))}
