@@ -1,6 +1,6 @@
 import { I18n } from '../i18n';
 import { PlatformNotifications } from '../platform/notifications';
-import type { DeliveredNotification, Subscription } from '../platform/notifications.types';
+import type { DeliveredNotification, LocalNotification, Subscription } from '../platform/notifications.types';
 import { NotificationSchedules } from './notificationsSchedule';
 import type { NotificationEntry, SchedulingOptions } from './notificationsTypes';
 
@@ -22,7 +22,7 @@ export function parseNotificationUri(uri: unknown): { route: string; pageIndex: 
 }
 
 function scheduleLocalNotificationAsync(
-  notification: NotificationEntry['data'],
+  notification: LocalNotification,
   schedulingOptions: SchedulingOptions,
 ): Promise<string> {
   return PlatformNotifications.schedule(
@@ -33,11 +33,9 @@ function scheduleLocalNotificationAsync(
 
 // Titles and bodies are translated now, so a delivered reminder speaks the language of its scheduling.
 function scheduleList(list: readonly NotificationEntry[]): void {
-  for (const entry of list) {
-    const notification = { ...entry.data, title: I18n.t(entry.data.title), body: I18n.t(entry.data.body) };
-    scheduleLocalNotificationAsync(notification as NotificationEntry['data'], entry.schedulingOptions).catch(
-      () => undefined,
-    );
+  for (const { data, schedulingOptions } of list) {
+    const notification = { title: I18n.t(data.title), body: I18n.t(data.body), data: data.data };
+    scheduleLocalNotificationAsync(notification, schedulingOptions).catch(() => undefined);
   }
 }
 
