@@ -42,7 +42,7 @@ function arm(entry: ScheduledEntry): void {
     entry.id,
     setTimeout(
       () => {
-        if (wait > MAX_WAIT) return arm(entry);
+        // Not yet due after a capped step (or a timer that fired early): wait again.
         if (entry.due > Date.now()) return arm(entry);
         delivered.push({ ...entry });
         emit('received', entry);
