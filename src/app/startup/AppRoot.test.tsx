@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AppText } from '../../components/AppText';
 import type { Persistor } from 'redux-persist';
 
+import { AppText } from '../../components/AppText';
 import { makeTestStore } from '../testing/testStore';
 import { AppRoot, MIN_LOADING_MS } from './AppRoot';
 import { loadAppFonts } from './loadFonts';
