@@ -1,14 +1,11 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { HeaderBackButton } from '../chrome/HeaderBackButton';
-import { HeaderLogo } from '../chrome/HeaderLogo';
-import { NavigatorStyles } from '../chrome/NavigatorStyles';
+import { makeRouteOptions } from '../navigation/routeOptions';
 import type { OptionsArgs, OwnOptions } from '../navigation/screenTypes';
 
 type GuardParams = { isLogin?: unknown; isLoginIgnored?: unknown };
 
-const renderLogo = () => <HeaderLogo />;
-const renderBackHome = () => <HeaderBackButton url="Home" />;
+const signedOutOptions = makeRouteOptions({ logo: true, style: true, backButton: { url: 'Home' } });
 
 /**
  * Header options of a guarded route. Until the guard has mounted (it writes `isLogin` then) there are none
@@ -22,7 +19,7 @@ export function guardOptions(args: OptionsArgs, wrapped: OwnOptions | undefined)
     const isLogin = params.isLogin !== false;
     const isLoginIgnored = params.isLoginIgnored === true;
     if (isLogin || isLoginIgnored) return wrapped?.(args) ?? {};
-    return { headerTitle: renderLogo, headerStyle: NavigatorStyles.Header, headerLeft: renderBackHome };
+    return signedOutOptions();
   } catch {
     return {};
   }
