@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { ApiIndex, type ApiResult } from '../../src/api';
-import { env, settings } from '../../src/api/environment';
-import { nodeFetch } from '../../src/testing/loopback';
+import { pointAppAt } from '../../src/testing/pointAppAt';
 import { defaultChairRecord } from '../chairs/configuration';
 import { startTestServer, type TestServer } from '../testing/testServer';
 
@@ -11,19 +10,14 @@ import { startTestServer, type TestServer } from '../testing/testServer';
 
 let t: TestServer;
 let accessToken: string;
-const realFetch = globalThis.fetch;
-const realUrl = env.URLAPI;
+let restore: () => void;
 
 beforeAll(async () => {
   t = await startTestServer({ wishlistPageSize: 1 });
-  env.URLAPI = `${t.server.url}/`;
-  settings.geocoderAddress = `${t.server.url}/`;
-  settings.geocoderKey = '0123456789abcdef0123456789abcdef';
-  globalThis.fetch = nodeFetch as typeof fetch;
+  restore = pointAppAt(`${t.server.url}/`);
 });
 afterAll(async () => {
-  globalThis.fetch = realFetch;
-  env.URLAPI = realUrl;
+  restore();
   await t.close();
 });
 beforeEach(async () => {

@@ -1,15 +1,14 @@
 /**
  * @jest-environment node
  */
-import { nodeFetch, startLoopback } from '../testing/loopback';
+import { startLoopback } from '../testing/loopback';
+import { pointAppAt, TEST_GEOCODER_KEY } from '../testing/pointAppAt';
 import { ChairApi } from './chairApi';
-import { env, settings } from './environment';
 import { PredefinedProductApi } from './predefinedProductApi';
 import { UserApi } from './userApi';
 
 let server: Awaited<ReturnType<typeof startLoopback>>;
-const realFetch = globalThis.fetch;
-const realUrl = env.URLAPI;
+let restore: () => void;
 
 beforeAll(async () => {
   server = await startLoopback((request) =>
@@ -17,14 +16,10 @@ beforeAll(async () => {
       ? { status: 422, body: { message: 'The email has already been taken.', errors: { email: ['taken'] } } }
       : { status: 200, body: { ok: true } },
   );
-  env.URLAPI = server.base;
-  settings.geocoderAddress = server.base;
-  settings.geocoderKey = '0123456789abcdef0123456789abcdef';
-  globalThis.fetch = nodeFetch as typeof fetch;
+  restore = pointAppAt(server.base);
 });
 afterAll(async () => {
-  globalThis.fetch = realFetch;
-  env.URLAPI = realUrl;
+  restore();
   await server.close();
 });
 beforeEach(() => {
@@ -128,8 +123,6 @@ describe('direct posts and the geocoder', () => {
 
   it('joins latitude and longitude with a comma', async () => {
     await UserApi.getAddress({ lat: 31.2304, long: 121.4737 });
-    expect(last().url).toBe(
-      '/geocoder?output=json&location=31.2304,121.4737&key=0123456789abcdef0123456789abcdef',
-    );
+    expect(last().url).toBe(`/geocoder?output=json&location=31.2304,121.4737&key=${TEST_GEOCODER_KEY}`);
   });
 });
