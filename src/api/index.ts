@@ -7,7 +7,6 @@ export { ChairApi } from './chairApi';
 export { PredefinedProductApi } from './predefinedProductApi';
 export { UserApi } from './userApi';
 export type { ApiFailure, ApiResult, ApiSuccess, Token } from './types';
-export { isApiSuccess } from './types';
 
 export const ApiIndex = { ...UserApi, ...ChairApi, ...PredefinedProductApi };
 export type ApiIndexType = typeof ApiIndex;

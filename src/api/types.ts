@@ -16,5 +16,3 @@ export type ApiFailure = {
 export type ApiResult<T = unknown> = ApiSuccess<T> | ApiFailure;
 
 export type Token = string | null | undefined;
-
-export const isApiSuccess = <T>(result: ApiResult<T>): result is ApiSuccess<T> => 'status' in result;

@@ -28,8 +28,8 @@ export function makeStore({ storage, secure, api, ...persistence }: StoreParts) 
     devTools: false,
   });
   const persistor = persistStore(store);
-  const stopTokenSync = syncTokens(store, secure);
-  return { store, persistor, runFlow: flows.run, stopTokenSync };
+  syncTokens(store, secure);
+  return { store, persistor, runFlow: flows.run };
 }
 
 export type AppStore = ReturnType<typeof makeStore>['store'];

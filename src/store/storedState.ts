@@ -47,9 +47,9 @@ const IN_FLIGHT: Partial<Record<SliceName, string[]>> = {
   ChairBuilderReducer: ['loading', 'getChairBuilderLoading'],
 };
 
-export const SLICE_NAMES = Object.keys(SCHEMAS) as SliceName[];
+const SLICE_NAMES = Object.keys(SCHEMAS) as SliceName[];
 
-export function isSoundSlice(name: SliceName, value: unknown): value is AnyRecord {
+function isSoundSlice(name: SliceName, value: unknown): value is AnyRecord {
   if (!isRecord(value)) return false;
   const schema = SCHEMAS[name];
   return Object.keys(schema).every((key) => !(key in value) || schema[key](value[key]));
