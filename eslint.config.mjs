@@ -48,5 +48,30 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Screens stand below the app: navigation comes from src/navigation/. Only the stand-ins may still use
+    // the placeholder factory.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use AppText or AppTextInput from src/components.',
+            },
+          ],
+          patterns: [
+            {
+              regex: '^(\\.\\./)+app/(?!placeholders/createPlaceholderScreen$)',
+              message: 'Screens import navigation from src/navigation/, never from src/app/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettier,
 );

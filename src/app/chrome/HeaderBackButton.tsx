@@ -8,8 +8,8 @@ import {
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { contentUrl } from '../../api/environment';
-import { navigationRef, openRoute } from '../navigation/openRoute';
-import type { AppRouteName } from '../navigation/routeNames';
+import { navigationRef, openRoute } from '../../navigation/openRoute';
+import type { AppRouteName } from '../../navigation/routeNames';
 import { NavigatorStyles } from './NavigatorStyles';
 
 type Props = { url: AppRouteName; isPopToTop?: boolean };

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { contentUrl } from '../../api/environment';
 import { setReadInbox } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { openRoute } from '../navigation/openRoute';
+import { openRoute } from '../../navigation/openRoute';
 import { hasUnreadReminder } from './unreadReminders';
 
 const BELL_ON = { uri: contentUrl('images/notification/notification-on.png') };

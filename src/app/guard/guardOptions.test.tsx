@@ -1,4 +1,4 @@
-import type { OptionsArgs } from '../navigation/screenTypes';
+import type { OptionsArgs } from '../../navigation/screenTypes';
 import { guardOptions } from './guardOptions';
 
 const args = (params?: object) =>

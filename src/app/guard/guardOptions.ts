@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { makeRouteOptions } from '../navigation/routeOptions';
-import type { OptionsArgs, OwnOptions } from '../navigation/screenTypes';
+import type { OptionsArgs, OwnOptions } from '../../navigation/screenTypes';
 
 type GuardParams = { isLogin?: unknown; isLoginIgnored?: unknown };
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ActionTypes, userError } from '../../store/actions';
-import { navigationRef } from '../navigation/openRoute';
+import { navigationRef } from '../../navigation/openRoute';
 import { currentRouteName, open, paramsOf, renderTree, settle } from '../testing/renderTree';
 import { makeTestStore } from '../testing/testStore';
 

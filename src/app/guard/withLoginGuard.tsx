@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { userInfoRequest } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { UserRecord } from '../../store/records';
-import { openRoute } from '../navigation/openRoute';
-import type { OptionsArgs, ScreenComponent } from '../navigation/screenTypes';
+import { openRoute } from '../../navigation/openRoute';
+import type { OptionsArgs, ScreenComponent } from '../../navigation/screenTypes';
 import { guardOptions } from './guardOptions';
 
 /** What a guarded screen receives besides its own properties. */

@@ -14,7 +14,7 @@ import { setAsyncItem } from '../../utils/asyncStorageUtils';
 import { NotificationUtils } from '../../utils/notifications';
 import { NotificationSchedules } from '../../utils/notificationsSchedule';
 import { NotificationListKeys } from '../../utils/notificationsTypes';
-import { openRoute, routeOpener } from '../navigation/openRoute';
+import { openRoute, routeOpener } from '../../navigation/openRoute';
 import { IntroStyles } from './IntroStyles';
 import { SpeakerIcon } from './SpeakerIcon';
 

@@ -12,8 +12,8 @@ import { Colors } from '../../theme/Theme';
 import { NavigatorStyles } from '../chrome/NavigatorStyles';
 import { renderBottomTabItem } from '../chrome/tabIcons';
 import { isTabBarShown } from './chromeRules';
-import type { MainTabParamList } from './paramLists';
-import { TAB_ORDER, type TabName } from './routeNames';
+import type { MainTabParamList } from '../../navigation/paramLists';
+import { TAB_ORDER, type TabName } from '../../navigation/routeNames';
 import { TAB_STACKS } from './TabStacks';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

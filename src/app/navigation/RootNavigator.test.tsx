@@ -4,7 +4,7 @@ import { changeLanguage, getUserInfo } from '../../store/actions';
 import { I18n } from '../../i18n';
 import { currentParams, currentRouteName, open, paramsOf, renderTree, settle } from '../testing/renderTree';
 import { makeTestStore } from '../testing/testStore';
-import { navigationRef } from './openRoute';
+import { navigationRef } from '../../navigation/openRoute';
 
 jest.mock('expo-video', () => jest.requireActual('../testing/fakeVideo').expoVideoMock());
 jest.mock('../../platform/notifications', () =>

@@ -5,8 +5,8 @@ import { NavigatorStyles } from '../chrome/NavigatorStyles';
 import { IntroScreen } from '../intro/IntroScreen';
 import { LoginStack } from './LoginStack';
 import { MainTabs } from './MainTabs';
-import { navigationRef } from './openRoute';
-import type { RootStackParamList } from './paramLists';
+import { navigationRef } from '../../navigation/openRoute';
+import type { RootStackParamList } from '../../navigation/paramLists';
 import { composeOptions, makeRouteOptions } from './routeOptions';
 import { exposeNavigationForTests } from './testHooks';
 

@@ -6,7 +6,7 @@ import { I18n, type Locale } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import { NavigatorStyles } from '../chrome/NavigatorStyles';
 import { buildStack } from './buildStack';
-import type { TabName } from './routeNames';
+import type { TabName } from '../../navigation/routeNames';
 
 const english: StackNavigationOptions = { headerTitleAlign: 'center', cardStyle: NavigatorStyles.Card };
 

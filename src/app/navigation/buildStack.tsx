@@ -1,9 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { composeOptions, makeRouteOptions } from './routeOptions';
-import { STACK_ROUTES, type StackName } from './routeNames';
+import { STACK_ROUTES, type StackName } from '../../navigation/routeNames';
 import { ROUTE_TABLE } from './routeTable';
-import type { OptionsArgs, ScreenComponent } from './screenTypes';
+import type { OptionsArgs, ScreenComponent } from '../../navigation/screenTypes';
 
 export type StackEntry = {
   name: string;

@@ -1,6 +1,6 @@
 import { I18n } from '../../i18n';
 import { composeOptions, makeRouteOptions } from './routeOptions';
-import type { OptionsArgs, ScreenComponent } from './screenTypes';
+import type { OptionsArgs, ScreenComponent } from '../../navigation/screenTypes';
 
 const args = {
   navigation: {},

@@ -5,8 +5,8 @@ import { HeaderBackButton } from '../chrome/HeaderBackButton';
 import { HeaderLogo } from '../chrome/HeaderLogo';
 import { InboxButton } from '../chrome/InboxButton';
 import { NavigatorStyles } from '../chrome/NavigatorStyles';
-import type { AppRouteName } from './routeNames';
-import type { OptionsArgs, ScreenComponent } from './screenTypes';
+import type { AppRouteName } from '../../navigation/routeNames';
+import type { OptionsArgs, ScreenComponent } from '../../navigation/screenTypes';
 
 /** What the tree gives a route for its header. */
 export type RouteOptionSpec = {

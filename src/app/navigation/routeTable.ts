@@ -46,8 +46,8 @@ import { PredefinedProductScreen } from '../../screens/quotation/PredefinedProdu
 import { QuotationScreen } from '../../screens/quotation/Quotation/QuotationScreen';
 import { withLoginGuard } from '../guard/withLoginGuard';
 import type { RouteOptionSpec } from './routeOptions';
-import type { RouteNameOf, StackName } from './routeNames';
-import type { ScreenComponent } from './screenTypes';
+import type { RouteNameOf, StackName } from '../../navigation/routeNames';
+import type { ScreenComponent } from '../../navigation/screenTypes';
 
 export type RouteEntry = { screen: ScreenComponent; options: RouteOptionSpec };
 export type StackTable<S extends StackName> = Record<RouteNameOf<S>, RouteEntry>;

@@ -1,4 +1,4 @@
-import { navigationRef, openRouteByName } from './openRoute';
+import { navigationRef, openRouteByName } from '../../navigation/openRoute';
 
 // Browser tests open routes the way screens do and read where the app is (window.__navigation).
 export function exposeNavigationForTests(): void {

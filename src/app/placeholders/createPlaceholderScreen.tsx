@@ -6,10 +6,10 @@ import { AppText } from '../../components/AppText';
 import { HeaderBackArrow } from '../../components/HeaderBackArrow';
 import { I18n, type TranslationKey } from '../../i18n';
 import { Colors, Sizes } from '../../theme/Theme';
-import { openRoute } from '../navigation/openRoute';
-import type { AppRouteName } from '../navigation/routeNames';
-import type { OptionsArgs, ScreenComponent } from '../navigation/screenTypes';
-import { useTitleParam } from '../navigation/useTitleParam';
+import { openRoute } from '../../navigation/openRoute';
+import type { AppRouteName } from '../../navigation/routeNames';
+import type { OptionsArgs, ScreenComponent } from '../../navigation/screenTypes';
+import { useTitleParam } from '../../navigation/useTitleParam';
 
 /** What a screen still to be built already shows of its header. */
 export type PlaceholderConfig = {

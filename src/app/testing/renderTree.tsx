@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { RootNavigator } from '../navigation/RootNavigator';
-import { navigationRef, openRoute } from '../navigation/openRoute';
+import { navigationRef, openRoute } from '../../navigation/openRoute';
 import type { TestStore } from './testStore';
 
 /** The whole navigation tree over a test store; it starts on the intro like the app. */

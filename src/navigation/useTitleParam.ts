@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { I18n, type TranslationKey } from '../../i18n';
-import { useAppSelector } from '../../store/hooks';
+import { I18n, type TranslationKey } from '../i18n';
+import { useAppSelector } from '../store/hooks';
 
 type Navigation = { setParams(params: { title: string }): void };
 

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ChairDraft, SavedChair } from '../../store/records';
-import type { OptionTree } from '../../utils/optionTypes';
+import type { ChairDraft, SavedChair } from '../store/records';
+import type { OptionTree } from '../utils/optionTypes';
 import type { RouteNameOf, StackName } from './routeNames';
 
 /** Parameters that any route may carry: its own title, the tab-bar and header switches, the guard's marks. */
