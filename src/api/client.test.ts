@@ -4,6 +4,7 @@
 import { followingFetch, nodeFetch, startLoopback, type Reply } from '../testing/loopback';
 import { createApiClient, SERVER_ERROR_MESSAGE, type FetchLike } from './client';
 import { queryString } from './queryString';
+import { isRedirect } from './request';
 
 describe('queryString', () => {
   it.each([
@@ -221,5 +222,24 @@ describe('answers the client refuses', () => {
     const result = await clientWith(fetch).post('auth/login', { email: 'a@b.cn', password: 'pw-1' });
     expect(result).toEqual({ error: { message: expect.any(String) } });
     expect(JSON.stringify(result)).not.toContain('foreign');
+  });
+});
+
+describe('isRedirect', () => {
+  const answer = (fields: Partial<Response>) =>
+    ({ type: 'basic', status: 200, url: '', ...fields }) as Response;
+  const asked = 'https://api.example/api/user/';
+  it.each([
+    ['a plain answer', {}, false],
+    ['the same server with its default port', { url: 'https://API.example:443/api/user/' }, false],
+    ['the same server on another path', { url: 'https://api.example/api/user' }, false],
+    ['a final address on another server', { url: 'https://evil.example/api/user/' }, true],
+    ['another port', { url: 'https://api.example:8443/api/user/' }, true],
+    ['http instead of https', { url: 'http://api.example/api/user/' }, true],
+    ['a 308 handed over as it came', { status: 308 }, true],
+    ['an opaque redirect', { type: 'opaqueredirect', status: 0 } as Partial<Response>, true],
+    ['a followed redirect', { redirected: true }, true],
+  ])('%s: %p', (_name, fields, expected) => {
+    expect(isRedirect(answer(fields), asked)).toBe(expected);
   });
 });

@@ -23,9 +23,12 @@ export class RedirectRefusedError extends Error {
 
 export type Answer = { response: Response; text: string };
 
-// "https://Host:1/a" -> "https://host:1"; enough to tell two servers apart without a URL implementation.
-const originOf = (url: string): string =>
-  (/^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i.exec(url)?.[0] ?? '').toLowerCase();
+// "HTTPS://Host:443/a" -> "https://host"; enough to tell two servers apart without a URL implementation
+// (a native stack may report the final address with or without the default port).
+function originOf(url: string): string {
+  const origin = (/^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i.exec(url)?.[0] ?? '').toLowerCase();
+  return origin.replace(/^(https:\/\/[^/]*):443$/, '$1').replace(/^(http:\/\/[^/]*):80$/, '$1');
+}
 
 /**
  * A redirect in any of its forms: the browser's opaque answer to `redirect: 'manual'` (status 0), a 3xx
