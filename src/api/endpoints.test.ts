@@ -4,6 +4,10 @@
 import { followingFetch, startLoopback, type Reply } from '../testing/loopback';
 import { pointAppAt, TEST_GEOCODER_KEY } from '../testing/pointAppAt';
 import { ChairApi } from './chairApi';
+import * as A from '../store/actions';
+import { createAppStore } from '../store/createAppStore';
+import { rootFlow } from '../store/flows';
+import { memoryStorage } from '../testing/memoryStorage';
 import { settings } from './environment';
 import { PredefinedProductApi } from './predefinedProductApi';
 import { UserApi } from './userApi';
@@ -167,6 +171,31 @@ describe('time limits, redirects and bodies that are not JSON outside the client
       status: 200,
     });
     expect(await UserApi.getInfo({ accessToken: 't' })).toEqual({ error: { message: expect.any(String) } });
+  });
+
+  it('ends a stalled upload and a portal page for the user record in their error actions, the store clean', async () => {
+    settings.uploadTimeoutMs = 50;
+    const app = createAppStore({ storage: memoryStorage(), secure: memoryStorage(), writeIntervalMs: 0 });
+    app.runFlow(rootFlow);
+    const login = () => app.store.getState().LoginReducer;
+    const until = async (done: () => boolean) => {
+      while (!done()) await new Promise((resolve) => setTimeout(resolve, 10));
+    };
+
+    override = () => ({ stall: true });
+    app.store.dispatch(A.updateAvatarRequest({ accessToken: 't', avatar: { uri: 'file:/a.jpg' } }));
+    expect(login().loading).toBe(true);
+    await until(() => !login().loading);
+    expect(login()).toMatchObject({
+      isUpdateAvatarSuccess: false,
+      updateAvatarError: { error: expect.any(Object) },
+    });
+
+    override = () => ({ raw: '<html>Sign in to the Wi-Fi</html>' });
+    app.store.dispatch(A.userInfoRequest('t'));
+    await until(() => server.seen.some((request) => request.url === '/api/user/'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(login().user).toBeNull();
   });
 
   it('never posts a registration or a reset on to another server', async () => {
