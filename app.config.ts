@@ -8,6 +8,15 @@ const env = (name: string, fallback = ''): string => process.env[name] ?? fallba
 // An address that is not https (but for loopback) stops the build here, not in a user's hands.
 const address = (name: string): string => checkServerAddress(name, env(name));
 
+// A time limit is a whole number of milliseconds; anything else stops the build.
+const milliseconds = (name: string, fallback: number): number => {
+  const text = env(name).trim();
+  const value = text === '' ? fallback : Number(text);
+  if (!Number.isInteger(value) || value <= 0)
+    throw new Error(`${name}: "${text}" is not a whole number of ms`);
+  return value;
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Norvanta',
@@ -23,6 +32,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     apiProduction: address('APP_API_PRODUCTION'),
     geocoderAddress: address('APP_GEOCODER_ADDRESS'),
     geocoderKey: env('APP_GEOCODER_KEY', '00000000000000000000000000000000'),
+    // How long a request may wait for its whole answer; the avatar upload may take longer.
+    requestTimeoutMs: milliseconds('APP_REQUEST_TIMEOUT_MS', 30_000),
+    uploadTimeoutMs: milliseconds('APP_UPLOAD_TIMEOUT_MS', 120_000),
     // Outside SDKs: stand-in values that no real service accepts.
     analyticsKeyAndroid: env('APP_ANALYTICS_KEY_ANDROID', '0000000000'),
     analyticsKeyIos: env('APP_ANALYTICS_KEY_IOS', '1111111111'),

@@ -1,7 +1,16 @@
-import type { ApiFailure, ApiResult, ApiSuccess, Token } from './types';
 import { queryString, type QueryParams } from './queryString';
+import {
+  DEFAULT_TIME_LIMITS,
+  fetchAnswer,
+  parseJson,
+  RedirectRefusedError,
+  TimeLimitError,
+  type FetchLike,
+  type TimeLimits,
+} from './request';
+import type { ApiFailure, ApiResult, ApiSuccess, Token } from './types';
 
-export type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
+export type { FetchLike } from './request';
 
 export type ClientOptions = {
   /** Base address of the API, ending with "/". Read for every request. */
@@ -9,7 +18,11 @@ export type ClientOptions = {
   /** The app's locale code, "en" or "cn", read when a request is made. */
   locale: () => string;
   fetch?: FetchLike;
+  timeLimits?: () => TimeLimits;
 };
+
+/** Per call: an upload (a multipart form) waits longer than the other requests. */
+export type RequestOptions = { upload?: boolean };
 
 export type ApiClientType = {
   get<T = unknown>(path: string, params?: QueryParams, token?: Token): Promise<ApiResult<T>>;
@@ -20,6 +33,7 @@ export type ApiClientType = {
     body?: unknown,
     token?: Token,
     headers?: Record<string, string>,
+    options?: RequestOptions,
   ): Promise<ApiResult<T>>;
   del<T = unknown>(path: string, body?: unknown, token?: Token): Promise<ApiResult<T>>;
 };
@@ -33,15 +47,8 @@ const isFormData = (body: unknown): body is FormData =>
 export const failureMessage = (status?: number): string =>
   status === undefined ? 'Network request failed' : `Request failed with status code ${status}`;
 
-async function readBody(response: Response): Promise<unknown> {
-  const text = await response.text();
-  if (text === '') return '';
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
+/** The generic message of an answer that cannot be used: it reads as "error.Server error" on screen. */
+export const SERVER_ERROR_MESSAGE = 'Server error';
 
 function headersRecord(headers: Headers): Record<string, string> {
   const out: Record<string, string> = {};
@@ -51,33 +58,40 @@ function headersRecord(headers: Headers): Record<string, string> {
   return out;
 }
 
+const failure = (message: string, response?: { status: number; data: unknown }): ApiFailure =>
+  response ? { error: { message, response } } : { error: { message } };
+
 /** Sends one request and turns every outcome into an ApiResult; never throws. */
-export async function send<T>(fetchImpl: FetchLike, url: string, init: RequestInit): Promise<ApiResult<T>> {
+export async function send<T>(
+  fetchImpl: FetchLike,
+  url: string,
+  init: RequestInit,
+  limitMs: number = DEFAULT_TIME_LIMITS.request,
+): Promise<ApiResult<T>> {
   let response: Response;
+  let text: string;
   try {
-    response = await fetchImpl(url, init);
-  } catch {
-    return { error: { message: failureMessage() } };
+    ({ response, text } = await fetchAnswer(fetchImpl, url, init, limitMs));
+  } catch (error) {
+    if (error instanceof TimeLimitError || error instanceof RedirectRefusedError)
+      return failure(error.message);
+    return failure(failureMessage());
   }
-  let data: unknown;
-  try {
-    data = await readBody(response);
-  } catch {
-    return { error: { message: failureMessage() } };
-  }
-  if (response.status >= 200 && response.status <= 299) {
+  const { status } = response;
+  // Every endpoint answers JSON; an empty body (204) carries nothing, anything else must parse.
+  const data = text === '' ? null : parseJson(text);
+  if (status >= 200 && status <= 299) {
+    // A login portal's page or a proxy's text is no answer of the API: none of it may reach the store.
+    if (data === undefined) return failure(SERVER_ERROR_MESSAGE, { status, data: null });
     const success: ApiSuccess<T> = {
-      status: response.status,
+      status,
       statusText: response.statusText,
       headers: headersRecord(response.headers),
       data: data as T,
     };
     return success;
   }
-  const failure: ApiFailure = {
-    error: { message: failureMessage(response.status), response: { status: response.status, data } },
-  };
-  return failure;
+  return failure(failureMessage(status), { status, data: data === undefined ? null : data });
 }
 
 function jsonOrForm(body: unknown, headers: Record<string, string>): BodyInit | undefined {
@@ -95,9 +109,12 @@ function jsonOrForm(body: unknown, headers: Record<string, string>): BodyInit | 
 
 export function createApiClient(options: ClientOptions): ApiClientType {
   const doFetch: FetchLike = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+  const limits = () => options.timeLimits?.() ?? DEFAULT_TIME_LIMITS;
+  const within = <T>(url: string, init: RequestInit, upload = false) =>
+    send<T>(doFetch, url, init, upload ? limits().upload : limits().request);
 
   const getAt = <T>(url: string, token: Token) =>
-    send<T>(doFetch, url, {
+    within<T>(url, {
       method: 'GET',
       headers: {
         'Content-Type': 'application/json',
@@ -115,9 +132,9 @@ export function createApiClient(options: ClientOptions): ApiClientType {
         Authorization: bearer(token),
       };
       const payload = jsonOrForm(body, headers);
-      return send(doFetch, `${options.base()}${path}`, { method: 'PATCH', headers, body: payload });
+      return within(`${options.base()}${path}`, { method: 'PATCH', headers, body: payload });
     },
-    post(path, body, token, extra = {}) {
+    post(path, body, token, extra = {}, { upload = false } = {}) {
       const headers: Record<string, string> = {
         'Content-Language': options.locale(),
         Authorization: bearer(token),
@@ -128,12 +145,12 @@ export function createApiClient(options: ClientOptions): ApiClientType {
         headers[name] = value;
       }
       const payload = jsonOrForm(body, headers);
-      return send(doFetch, `${options.base()}${path}`, { method: 'POST', headers, body: payload });
+      return within(`${options.base()}${path}`, { method: 'POST', headers, body: payload }, upload);
     },
     del(path, body, token) {
       const headers: Record<string, string> = { Authorization: bearer(token) };
       const payload = jsonOrForm(body, headers);
-      return send(doFetch, `${options.base()}${path}`, { method: 'DELETE', headers, body: payload });
+      return within(`${options.base()}${path}`, { method: 'DELETE', headers, body: payload });
     },
   };
 }

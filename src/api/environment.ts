@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { DEFAULT_TIME_LIMITS, type TimeLimits } from './request';
+
 import { defaultServerAddress } from './origin';
 import { checkServerAddress } from './serverAddress';
 
@@ -13,6 +15,8 @@ export type ServerSettings = {
   apiProduction?: string;
   geocoderAddress?: string;
   geocoderKey?: string;
+  requestTimeoutMs?: number;
+  uploadTimeoutMs?: number;
 };
 
 /** Substring tests in this order: staging wins over prod; no channel is development. */
@@ -49,4 +53,13 @@ export const contentUrl = (path: string): string => `${Environment.prod.URLAPI}$
 export const geocoderSettings = () => ({
   address: checkServerAddress('geocoderAddress', settings.geocoderAddress) || defaultServerAddress(),
   key: settings.geocoderKey ?? '',
+});
+
+const positive = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
+
+/** Time limits of every request to the API and the geocoder, read for every request. */
+export const timeLimits = (): TimeLimits => ({
+  request: positive(settings.requestTimeoutMs, DEFAULT_TIME_LIMITS.request),
+  upload: positive(settings.uploadTimeoutMs, DEFAULT_TIME_LIMITS.upload),
 });

@@ -1,30 +1,33 @@
 import type { Locale } from '../i18n';
 import { ApiClient } from './apiClient';
 import { avatarForm, type AvatarPicture } from './avatarForm';
-import { failureMessage } from './client';
-import { apiBase, geocoderSettings } from './environment';
+import { failureMessage, SERVER_ERROR_MESSAGE } from './client';
+import { apiBase, geocoderSettings, timeLimits } from './environment';
 import type { QueryParams } from './queryString';
+import { fetchAnswer, parseJson, RedirectRefusedError, TimeLimitError, type FetchLike } from './request';
 import type { Token } from './types';
 
 type WithToken = { accessToken?: Token };
 
-/** Posts straight to the server, outside the client: these two answer with their bodies, not ApiResults. */
-async function directPost(path: string, body: Record<string, unknown>): Promise<Response> {
-  return fetch(`${apiBase()}${path}`, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
+const globalFetch: FetchLike = (input, init) => globalThis.fetch(input, init);
 
-const parse = async (response: Response): Promise<unknown> => {
-  const text = await response.text();
-  try {
-    return text === '' ? {} : JSON.parse(text);
-  } catch {
-    return { message: text };
-  }
-};
+/**
+ * Posts straight to the server, outside the client: these two answer with their bodies, not ApiResults.
+ * Same time limit and redirect refusal as the client; a body that is not JSON is no usable answer.
+ */
+async function directPost(path: string, body: Record<string, unknown>) {
+  const { response, text } = await fetchAnswer(
+    globalFetch,
+    `${apiBase()}${path}`,
+    {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    },
+    timeLimits().request,
+  );
+  return { response, data: text === '' ? {} : parseJson(text) };
+}
 
 export const UserApi = {
   login: (body: { email: string; password: string }) => ApiClient.post('auth/login', body),
@@ -39,31 +42,42 @@ export const UserApi = {
     ApiClient.patch('user', data, accessToken),
   async postAvatar({ accessToken, avatar }: WithToken & { avatar: AvatarPicture }) {
     const form = await avatarForm(avatar);
-    return ApiClient.post('user/avatar', form, accessToken, { 'Content-Type': 'multipart/form-data' });
+    return ApiClient.post(
+      'user/avatar',
+      form,
+      accessToken,
+      { 'Content-Type': 'multipart/form-data' },
+      { upload: true },
+    );
   },
   getRegistrationsChairs: ({ accessToken }: WithToken) =>
     ApiClient.get('chairs/registrations', undefined, accessToken),
 
-  /** Never fails: a refusal or a missing answer gives `{message, token: false}`. */
+  /** Never fails: a refusal, a missing or unusable answer gives `{message, token: false}`. */
   async postPassword(email: string, language: Locale): Promise<unknown> {
     try {
-      const response = await directPost('auth/password/forget', { email, language });
-      if (response.ok) return await parse(response);
-      return { message: failureMessage(response.status), token: false };
-    } catch {
-      return { message: failureMessage(), token: false };
+      const { response, data } = await directPost('auth/password/forget', { email, language });
+      if (!response.ok) return { message: failureMessage(response.status), token: false };
+      return data === undefined ? { message: SERVER_ERROR_MESSAGE, token: false } : data;
+    } catch (error) {
+      const known = error instanceof TimeLimitError || error instanceof RedirectRefusedError;
+      return { message: known ? error.message : failureMessage(), token: false };
     }
   },
 
-  /** A server answer, good or bad, is given back as its body; only a missing answer rejects. */
+  /**
+   * A server answer, good or bad, is given back as its body. No answer, one past the time limit, a
+   * redirect or a body that is not JSON rejects: none of them may count as a registration.
+   */
   async postRegister(email: string, password: string, passwordConfirmation: string, language: Locale) {
-    const response = await directPost('auth/register', {
+    const { data } = await directPost('auth/register', {
       email,
       password,
       password_confirmation: passwordConfirmation,
       language,
     });
-    return parse(response);
+    if (data === undefined) throw new Error(SERVER_ERROR_MESSAGE);
+    return data;
   },
 
   /** Reverse geocoding by the outside service; its failures reach the caller as rejections. */
@@ -71,8 +85,15 @@ export const UserApi = {
     const { address, key } = geocoderSettings();
     const location = `${encodeURIComponent(String(lat))},${encodeURIComponent(String(long))}`;
     const url = `${address}geocoder?output=json&location=${location}&key=${encodeURIComponent(key)}`;
-    const response = await fetch(url, { headers: { 'Content-Type': 'application/json' } });
+    const { response, text } = await fetchAnswer(
+      globalFetch,
+      url,
+      { headers: { 'Content-Type': 'application/json' } },
+      timeLimits().request,
+    );
     if (!response.ok) throw new Error(failureMessage(response.status));
-    return { status: response.status, data: await parse(response) };
+    const data = parseJson(text);
+    if (data === undefined) throw new Error(SERVER_ERROR_MESSAGE);
+    return { status: response.status, data };
   },
 };

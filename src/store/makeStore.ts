@@ -13,6 +13,7 @@ export type StoreParts = {
   api: ApiIndexType;
   serialize?: (value: unknown) => string;
   writeIntervalMs?: number;
+  reportFailure?: (error: unknown) => void;
 };
 
 /** The store, its persistence and its flow runner, from parts given in full (no platform modules here). */

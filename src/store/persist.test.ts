@@ -3,7 +3,7 @@ import type { Persistor } from 'redux-persist';
 import { memoryStorage } from '../testing/memoryStorage';
 import * as A from './actions';
 import { createAppStore } from './createAppStore';
-import { PERSIST_KEY } from './persist';
+import { PERSIST_KEY, reportWriteFailure } from './persist';
 import { chairBuilderInitialState } from './slices/chairBuilderReducer';
 import { PERSIST_VERSION } from './storedState';
 
@@ -16,12 +16,13 @@ const restored = (persistor: Persistor) =>
     check();
   });
 
-async function open(storage = memoryStorage(), secure = memoryStorage()) {
-  const app = createAppStore({ storage, secure });
+async function open(storage = memoryStorage(), secure = memoryStorage(), reportFailure = jest.fn()) {
+  const app = createAppStore({ storage, secure, reportFailure });
   await restored(app.persistor);
   return {
     ...app,
     storage,
+    reportFailure,
     secure,
     state: () => {
       const { _persist, ...rest } = app.store.getState();
@@ -126,13 +127,13 @@ describe('restoring a broken stored value', () => {
       { FindDealerReducer: soundDealer },
     ],
     [
-      'a slice of the wrong shape',
+      'a slice with a field of the wrong type',
       JSON.stringify({
-        ChairBuilderReducer: slice({ wishlist: 'many' }),
+        ChairBuilderReducer: slice({ wishlist: 'many', multipleMetric: 2.54 }),
         FindDealerReducer: slice(soundDealer),
         _persist: meta(PERSIST_VERSION),
       }),
-      { FindDealerReducer: soundDealer },
+      { FindDealerReducer: soundDealer, ChairBuilderReducer: { wishlist: [], multipleMetric: 2.54 } },
     ],
     [
       'a slice that is a list',
@@ -174,5 +175,59 @@ describe('restoring a broken stored value', () => {
     const raw = JSON.stringify({ ChairBuilderReducer: slice(builder), _persist: meta(PERSIST_VERSION) });
     const app = await open(memoryStorage({ [PERSIST_KEY]: raw }));
     expect(app.state().ChairBuilderReducer).toEqual(builder);
+  });
+});
+
+describe('failed writes', () => {
+  const storedSlice = (storage: ReturnType<typeof memoryStorage>, name: string) =>
+    JSON.parse(JSON.parse(storage.items.get(PERSIST_KEY) as string)[name]);
+
+  function deepValue(depth: number) {
+    let value: Record<string, unknown> = { name: 'bottom' };
+    for (let level = 0; level < depth; level += 1) value = { inner: value };
+    return value;
+  }
+
+  it('keeps the last text of a slice too deep to serialise, reports it, and goes on writing', async () => {
+    const app = await open();
+    app.store.dispatch(A.setDealerData({ name: 'First' }));
+    await app.persistor.flush();
+    app.store.dispatch(A.setDealerData(deepValue(200_000)));
+    await app.persistor.flush();
+    app.store.dispatch(A.changeLanguage('cn'));
+    await app.persistor.flush();
+    expect(app.reportFailure).toHaveBeenCalledWith(expect.any(RangeError));
+    expect(storedSlice(app.storage, 'LoginReducer').lang).toBe('cn');
+    expect(storedSlice(app.storage, 'FindDealerReducer').dealerData).toEqual({ name: 'First' });
+
+    app.store.dispatch(A.setDealerData({ name: 'Later' }));
+    await app.persistor.flush();
+    expect(storedSlice(app.storage, 'FindDealerReducer').dealerData).toEqual({ name: 'Later' });
+  });
+
+  it('reports a write that the storage refuses, and writes the next change', async () => {
+    const storage = memoryStorage();
+    const app = await open(storage);
+    const setItem = storage.setItem.bind(storage);
+    storage.setItem = jest.fn(() => {
+      throw new Error('storage full');
+    });
+    app.store.dispatch(A.changeLanguage('cn'));
+    await app.persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(app.reportFailure).toHaveBeenCalledWith(expect.objectContaining({ message: 'storage full' }));
+
+    storage.setItem = setItem;
+    app.store.dispatch(A.setUnitMultipleMetric(2.54));
+    await app.persistor.flush();
+    expect(storedSlice(storage, 'LoginReducer').lang).toBe('cn');
+    expect(storedSlice(storage, 'ChairBuilderReducer').multipleMetric).toBe(2.54);
+  });
+
+  it('says so in development', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    reportWriteFailure(new RangeError('Maximum call stack size exceeded'));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Maximum call stack size exceeded'));
+    warn.mockRestore();
   });
 });

@@ -59,27 +59,82 @@ async function readStoredState(storage: Storage, secure: SecureStorage): Promise
   return { ...restored, LoginReducer } as unknown as PersistedState;
 }
 
+/** Development builds say when the saved state could not be written; release builds stay quiet. */
+export function reportWriteFailure(error: unknown): void {
+  if (typeof __DEV__ !== 'undefined' && __DEV__) {
+    console.warn(`Saving the app state failed: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+/**
+ * The library serialises each slice right after its transforms ran for that slice's key, then the whole
+ * record of serialised slices. A slice that cannot be serialised (a value nested too deep for the stack)
+ * keeps the text it last had, or none; it never throws into the library's write timer.
+ */
+function guardedSerialize(serialize: (value: unknown) => string, report: (error: unknown) => void) {
+  let pendingKey: string | null = null;
+  const lastGood = new Map<string, string>();
+  const WHOLE = '';
+  const rememberKey = createTransform<unknown, unknown>(
+    (slice, key) => {
+      pendingKey = slice === undefined ? null : String(key);
+      return slice;
+    },
+    (slice) => slice,
+  );
+  const guarded = (value: unknown): string => {
+    const key = pendingKey ?? WHOLE;
+    pendingKey = null;
+    try {
+      const text = serialize(value);
+      lastGood.set(key, text);
+      return text;
+    } catch (error) {
+      report(error);
+      const previous = lastGood.get(key);
+      if (previous !== undefined) return previous;
+      if (key === WHOLE) throw error;
+      return 'null';
+    }
+  };
+  return { rememberKey, guarded };
+}
+
+/** A write that throws or rejects is reported and dropped; the next change writes again. */
+const guardedStorage = (storage: Storage, report: (error: unknown) => void): Storage => ({
+  getItem: (key) => storage.getItem(key),
+  removeItem: (key) => storage.removeItem(key),
+  setItem: (key, value) =>
+    Promise.resolve()
+      .then(() => storage.setItem(key, value))
+      .catch(report),
+});
+
 export type PersistOptions = {
   storage: Storage;
   secure: SecureStorage;
   serialize?: (value: unknown) => string;
   writeIntervalMs?: number;
+  reportFailure?: (error: unknown) => void;
 };
 
 export function rootPersistConfig({
   storage,
   secure,
-  serialize,
+  serialize = JSON.stringify,
   writeIntervalMs = WRITE_INTERVAL_MS,
+  reportFailure = reportWriteFailure,
 }: PersistOptions): PersistConfig<RootState> {
+  const writes = guardedSerialize(serialize, reportFailure);
   return {
     key: PERSIST_KEY,
     keyPrefix: '',
-    storage,
+    storage: guardedStorage(storage, reportFailure),
     version: PERSIST_VERSION,
     throttle: writeIntervalMs,
-    transforms: [withoutTokens],
-    ...(serialize ? { serialize: serialize as unknown as boolean } : {}),
+    // The key is remembered last, right before the library serialises that slice.
+    transforms: [withoutTokens, writes.rememberKey],
+    serialize: writes.guarded as unknown as boolean,
     // Our own limit replaces the library's, whose timer outlives every restore.
     timeout: 0,
     // Reading back validates every slice and puts the tokens back from the secure store.

@@ -2,7 +2,15 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 export type SeenRequest = { method: string; url: string; headers: http.IncomingHttpHeaders; body: string };
-export type Reply = { status?: number; body?: unknown; delayMs?: number; raw?: string };
+export type Reply = {
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  raw?: string;
+  headers?: Record<string, string>;
+  /** Never answer: the connection stays open until the client gives up or the server closes. */
+  stall?: boolean;
+};
 
 /** A real HTTP server on 127.0.0.1 that records what it receives and answers as told. */
 export async function startLoopback(answer: (request: SeenRequest) => Reply = () => ({ body: {} })) {
@@ -19,8 +27,9 @@ export async function startLoopback(answer: (request: SeenRequest) => Reply = ()
       };
       seen.push(request);
       const reply = answer(request);
+      if (reply.stall) return;
       setTimeout(() => {
-        res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
+        res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json', ...reply.headers });
         res.end(reply.raw ?? JSON.stringify(reply.body ?? {}));
       }, reply.delayMs ?? 0);
     });
@@ -30,7 +39,11 @@ export async function startLoopback(answer: (request: SeenRequest) => Reply = ()
   return {
     base: `http://127.0.0.1:${port}/`,
     seen,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }
 
@@ -61,7 +74,37 @@ export async function nodeFetch(input: string, init: RequestInit = {}): Promise<
       });
     });
     req.on('error', reject);
+    // Abort as fetch does: the connection is dropped and the call rejects.
+    const signal = init.signal;
+    if (signal?.aborted) req.destroy(new Error('Aborted'));
+    signal?.addEventListener('abort', () => req.destroy(new Error('Aborted')), { once: true });
     if (body) req.write(body);
     req.end();
   });
+}
+
+const REDIRECTS = new Set([301, 302, 303, 307, 308]);
+
+/**
+ * nodeFetch that follows redirects as a platform's fetch does: by default (`redirect` 'follow'), as
+ * Node and browsers do, re-sending method and body on 307 and 308; `ignoreOption` follows whatever the
+ * option says, as React Native's native network stacks do. The final answer carries its address.
+ */
+export function followingFetch({ ignoreOption = false } = {}) {
+  return async function fetchFollowing(input: string, init: RequestInit = {}): Promise<Response> {
+    const mode = ignoreOption ? 'follow' : (init.redirect ?? 'follow');
+    let url = input;
+    let request = init;
+    for (let hops = 0; ; hops += 1) {
+      const response = await nodeFetch(url, request);
+      const location = response.headers.get('location');
+      if (!REDIRECTS.has(response.status) || !location || mode === 'manual' || hops === 5) {
+        Object.defineProperties(response, { url: { value: url }, redirected: { value: hops > 0 } });
+        return response;
+      }
+      if (mode === 'error') throw new TypeError('Failed to fetch: redirect');
+      url = new URL(location, url).toString();
+      if (response.status === 303) request = { ...request, method: 'GET', body: undefined };
+    }
+  };
 }
