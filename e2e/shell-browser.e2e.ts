@@ -53,7 +53,7 @@ test('the tab title and the page language follow the screen and a language switc
   await openIntro(page);
   await expect(page).toHaveTitle('Norvanta');
   expect(await pageLanguage(page)).toBe('en');
-  await expect(page.getByTestId('intro-sound-on')).toHaveAccessibleName('Mute');
+  await expect(page.locator('[data-testid^="intro-sound-"]')).toHaveAccessibleName('Mute');
   await launch(page);
   await expect(page).toHaveTitle('Norvanta');
   await expect(page.locator('[data-testid^="inbox-button-"]').filter({ visible: true })).toHaveAccessibleName(
@@ -71,7 +71,7 @@ test('the tab title and the page language follow the screen and a language switc
   await page.goBack();
   await page.getByTestId('intro-language').click();
   await expect.poll(() => pageLanguage(page)).toBe('zh-CN');
-  await expect(page.getByTestId('intro-sound-on')).toHaveAccessibleName('静音');
+  await expect(page.locator('[data-testid^="intro-sound-"]')).toHaveAccessibleName('静音');
   await launch(page);
   await expect(page.locator('[data-testid^="inbox-button-"]').filter({ visible: true })).toHaveAccessibleName(
     '收件箱',
