@@ -5,7 +5,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/results/', 'devserver/public/', '**/*.js'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-e2e/', '.expo/', 'e2e/results/', 'devserver/public/', '**/*.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -7,7 +7,8 @@ import { ControlClient } from './controlClient';
 type WorkerFixtures = { devServer: DevServer };
 type TestFixtures = { control: ControlClient; freshServer: void; pageErrors: Error[] };
 
-const DIST = path.resolve(__dirname, '..', 'dist');
+// The scenarios' own build, with the navigation test hook (scripts/build-web.sh --test).
+const DIST = path.resolve(__dirname, '..', 'dist-e2e');
 
 /**
  * Each worker runs its own devserver with the web build on a free port; every scenario starts from the

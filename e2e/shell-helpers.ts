@@ -49,7 +49,7 @@ type Navigation = {
   current(): { name: string; params: Record<string, unknown> | null } | null;
 };
 
-/** Where the app is, through the web build's test hook. */
+/** Where the app is, through the test build's hook (e2e/README.md). */
 export const currentRoute = (page: Page): Promise<string | undefined> =>
   page.evaluate(() => (window as unknown as { __navigation: Navigation }).__navigation.current()?.name);
 

@@ -32,7 +32,10 @@ phase() {
 phase lint npx eslint .
 phase typecheck npx tsc --noEmit -p .
 phase jest npx jest --ci
-if phase web-build bash scripts/build-web.sh; then
+# Two builds: the one `npm start` serves, and the scenarios' own with the navigation test hook.
+served_build=0
+phase web-build bash scripts/build-web.sh && served_build=1
+if phase test-build bash scripts/build-web.sh --test && [ $served_build = 1 ]; then
   phase e2e env SKIP_WEB_BUILD=1 bash scripts/e2e.sh
 else
   names+=("e2e")

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { label } from '../i18n/labels';
 import { BackArrowIcon } from './icons/BackArrowIcon';
 
 type Props = { onPress?: () => void; testID?: string };
@@ -11,6 +12,7 @@ export function HeaderBackArrow({ onPress, testID = 'header-back-arrow' }: Props
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label('back')}
       testID={testID}
       hitSlop={10}
       style={styles.touch}

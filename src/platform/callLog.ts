@@ -1,18 +1,11 @@
-// The outside SDKs (analytics, maps, WeChat) are stand-ins in this build: each call is recorded here, and
-// the web build shows the record to browser tests as window.__platformCalls.
+// A phone build records nothing: the SDKs bind in the stand-ins' place, and no test reads a record there.
 
-export type PlatformCall = { layer: string; operation: string; args: unknown[] };
+import type { PlatformCall } from './callLog.types';
 
-const calls: PlatformCall[] = [];
+export type { PlatformCall } from './callLog.types';
 
-if (typeof window !== 'undefined') {
-  (window as unknown as { __platformCalls: PlatformCall[] }).__platformCalls = calls;
-}
+export function recordCall(_layer: string, _operation: string, ..._args: unknown[]): void {}
 
-export function recordCall(layer: string, operation: string, ...args: unknown[]): void {
-  calls.push({ layer, operation, args });
-}
-
-export function platformCalls(layer?: string): readonly PlatformCall[] {
-  return layer ? calls.filter((call) => call.layer === layer) : calls;
+export function platformCalls(_layer?: string): readonly PlatformCall[] {
+  return [];
 }

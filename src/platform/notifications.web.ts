@@ -8,6 +8,7 @@ import type {
   NotificationTrigger,
   PermissionStatus,
 } from './notifications.types';
+import { pushBounded } from './boundedLog';
 
 export type * from './notifications.types';
 
@@ -17,6 +18,8 @@ type Listener = (notification: DeliveredNotification) => void;
 
 // Browsers cap timers at about 24.8 days; longer waits are taken in steps.
 const MAX_WAIT = 2 ** 31 - 1;
+// Browser tests read the latest deliveries; a monthly series left running never grows the record without end.
+const MAX_DELIVERED = 200;
 
 const scheduled = new Map<string, ScheduledEntry>();
 const timers = new Map<string, ReturnType<typeof setTimeout>>();
@@ -44,7 +47,7 @@ function arm(entry: ScheduledEntry): void {
       () => {
         // Not yet due after a capped step (or a timer that fired early): wait again.
         if (entry.due > Date.now()) return arm(entry);
-        delivered.push({ ...entry });
+        pushBounded(delivered, { ...entry }, MAX_DELIVERED);
         emit('received', entry);
         if (entry.repeat === 'month') {
           entry.due = nextMonth(entry.due);

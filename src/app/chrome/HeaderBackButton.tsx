@@ -8,6 +8,7 @@ import {
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { contentUrl } from '../../api/environment';
+import { label } from '../../i18n/labels';
 import { navigationRef, openRoute } from '../../navigation/openRoute';
 import type { AppRouteName } from '../../navigation/routeNames';
 import { NavigatorStyles } from './NavigatorStyles';
@@ -59,6 +60,7 @@ export function HeaderBackButton({ url, isPopToTop = false }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label('back')}
       testID="header-back-button"
       style={NavigatorStyles.headerLeft}
       onPress={redirectUrl}

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { contentUrl } from '../../api/environment';
+import { label } from '../../i18n/labels';
 import { setReadInbox } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { openRoute } from '../../navigation/openRoute';
@@ -28,6 +29,7 @@ export function InboxButton() {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label('inbox')}
       testID={isReadInbox ? 'inbox-button-on' : 'inbox-button-off'}
       style={styles.touch}
       onPress={() => openRoute('Inbox')}

@@ -7,6 +7,7 @@ import { AppText } from '../../components/AppText';
 import { SharedStyles } from '../../components/SharedStyles';
 import { TrademarkText } from '../../components/TrademarkText';
 import { I18n, type Locale } from '../../i18n';
+import { label } from '../../i18n/labels';
 import { PlatformNotifications } from '../../platform/notifications';
 import { changeLanguage, setFirstOpen } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -113,6 +114,7 @@ export function IntroScreen() {
         <Pressable
           accessibilityRole="switch"
           accessibilityState={{ checked: isMuted }}
+          accessibilityLabel={label('mute')}
           testID={isMuted ? 'intro-sound-off' : 'intro-sound-on'}
           style={IntroStyles.MuteSwitch}
           onPress={() => setMuted((muted) => !muted)}

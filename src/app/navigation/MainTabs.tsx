@@ -15,6 +15,7 @@ import { isTabBarShown } from './chromeRules';
 import type { MainTabParamList } from '../../navigation/paramLists';
 import { TAB_ORDER, type TabName } from '../../navigation/routeNames';
 import { TAB_STACKS } from './TabStacks';
+import { tabBackBehavior } from './webNavigation';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -44,6 +45,7 @@ export function MainTabs() {
   useAppSelector((state) => state.LoginReducer.lang);
   return (
     <Tab.Navigator
+      backBehavior={tabBackBehavior}
       tabBar={renderTabBar}
       screenOptions={({ route }) => ({
         headerShown: false,

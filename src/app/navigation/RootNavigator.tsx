@@ -8,7 +8,9 @@ import { MainTabs } from './MainTabs';
 import { navigationRef } from '../../navigation/openRoute';
 import type { RootStackParamList } from '../../navigation/paramLists';
 import { composeOptions, makeRouteOptions } from './routeOptions';
+import { containerProps } from './webNavigation';
 import { exposeNavigationForTests } from './testHooks';
+import { useDocumentLanguage } from './useDocumentLanguage';
 
 const Root = createStackNavigator<RootStackParamList>();
 
@@ -26,8 +28,9 @@ const screenOptions: StackNavigationOptions = { headerTitleAlign: 'center', card
 
 /** The navigation tree: the intro, the sign-in stack and the tab bar. Every run starts on the intro. */
 export function RootNavigator() {
+  useDocumentLanguage();
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} {...containerProps}>
       <Root.Navigator initialRouteName="Intro" screenOptions={screenOptions}>
         <Root.Screen name="Intro" component={IntroScreen} options={introOptions} />
         <Root.Screen name="LoginTab" component={LoginStack} options={signInOptions} />

@@ -3,17 +3,23 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { APP_FONT } from '../../components/appFont';
 import { I18n, type Locale } from '../../i18n';
+import { label } from '../../i18n/labels';
 import { useAppSelector } from '../../store/hooks';
 import { NavigatorStyles } from '../chrome/NavigatorStyles';
 import { buildStack } from './buildStack';
 import type { TabName } from '../../navigation/routeNames';
 
-const english: StackNavigationOptions = { headerTitleAlign: 'center', cardStyle: NavigatorStyles.Card };
+const shared: StackNavigationOptions = { headerTitleAlign: 'center', cardStyle: NavigatorStyles.Card };
 
-// Made once for each language: header titles outside English are drawn in the app's font.
+// Made once for each language: header titles outside English are drawn in the app's font, and the
+// stack's own back arrow is named in the language.
 const SCREEN_OPTIONS: Record<Locale, StackNavigationOptions> = {
-  en: english,
-  cn: { ...english, headerTitleStyle: { fontFamily: APP_FONT } },
+  en: { ...shared, headerBackAccessibilityLabel: label('back', 'en') },
+  cn: {
+    ...shared,
+    headerTitleStyle: { fontFamily: APP_FONT },
+    headerBackAccessibilityLabel: label('back', 'cn'),
+  },
 };
 
 function makeTabStack(tab: TabName) {

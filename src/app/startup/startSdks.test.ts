@@ -5,6 +5,9 @@ import { platformName as webName } from '../../platform/platformName.web';
 import { readSdkSettings } from './settings';
 import { analyticsStartSettings, startSdks } from './startSdks';
 
+// The web build's record: the phone's layer records nothing.
+jest.mock('../../platform/callLog', () => jest.requireActual('../../platform/callLog.web'));
+
 const settings = readSdkSettings({
   analyticsKeyAndroid: 'aaaaaaaaaa',
   analyticsKeyIos: 'bbbbbbbbbb',

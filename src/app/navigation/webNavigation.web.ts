@@ -1,0 +1,28 @@
+import type { DocumentTitleOptions, LinkingOptions } from '@react-navigation/native';
+
+import type { RootStackParamList } from '../../navigation/paramLists';
+import { documentTitle } from './documentTitle';
+import { LINKING_CONFIG, pathOfState } from './linkingConfig';
+
+const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: LINKING_CONFIG,
+  getPathFromState: pathOfState,
+};
+
+/**
+ * In the browser the address follows the route and Back and Forward move through the app's own history.
+ * The address is never read at start: a reload or a typed address starts on the intro, as a phone does.
+ */
+export const containerProps: {
+  linking: LinkingOptions<RootStackParamList>;
+  initialState: { routes: { name: 'Intro' }[] };
+  documentTitle: DocumentTitleOptions;
+} = {
+  linking,
+  initialState: { routes: [{ name: 'Intro' }] },
+  documentTitle: { formatter: (options) => documentTitle(options) },
+};
+
+/** Browser Back from a tab returns to the tab seen before it, as it would to any previous page. */
+export const tabBackBehavior = 'history' as const;

@@ -1,0 +1,1 @@
+export type PlatformCall = { layer: string; operation: string; args: unknown[] };
