@@ -60,23 +60,27 @@ afterEach(async () => {
 });
 
 describe('npm start', () => {
-  it.each(['SIGTERM', 'SIGINT'] as const)('stops whole on %s: the port is free again', async (signal) => {
-    const port = await freePort();
-    running = npmStart({ PORT: String(port), SKIP_WEB_BUILD: '1' });
-    const run = running;
-    await until(() => run.output().includes('devserver: the app and its API are at'), 30_000);
-    expect(await canListen(port)).toBe(false);
+  it.each(['SIGTERM', 'SIGINT'] as const)(
+    'stops whole on %s: the port is free again',
+    async (signal) => {
+      const port = await freePort();
+      running = npmStart({ PORT: String(port), SKIP_WEB_BUILD: '1' });
+      const run = running;
+      await until(() => run.output().includes('devserver: the app and its API are at'), 30_000);
+      expect(await canListen(port)).toBe(false);
 
-    run.child.kill(signal);
-    await run.exited;
-    // npm has gone; its server must have closed the port with it (a short grace for the kernel).
-    let free = false;
-    for (let i = 0; i < 40 && !free; i++) {
-      free = await canListen(port);
-      if (!free) await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-    expect(free).toBe(true);
-  }, 40_000);
+      run.child.kill(signal);
+      await run.exited;
+      // npm has gone; its server must have closed the port with it (a short grace for the kernel).
+      let free = false;
+      for (let i = 0; i < 40 && !free; i++) {
+        free = await canListen(port);
+        if (!free) await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      expect(free).toBe(true);
+    },
+    40_000,
+  );
 
   it('says a taken port at once and exits non-zero, before any build', async () => {
     const holder = net.createServer();
