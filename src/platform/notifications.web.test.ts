@@ -39,6 +39,14 @@ describe('the web notification scheduler', () => {
     expect(entry.due).toBe(new Date(2024, 2, 3).getTime());
   });
 
+  it('delivers a monthly entry whose time has passed once at once, then on its next day to come', async () => {
+    const first = new Date(2023, 9, 3).getTime();
+    await PlatformNotifications.schedule(notification('Maintenance/2'), { time: first, repeat: 'month' });
+    jest.advanceTimersByTime(1000);
+    expect(notificationInspector.delivered().filter((e) => e.data.uri === 'Maintenance/2')).toHaveLength(1);
+    expect(notificationInspector.scheduled()[0].due).toBe(new Date(2024, 1, 3).getTime());
+  });
+
   it('cancels everything and lets a test tap an entry', async () => {
     const heard: unknown[] = [];
     PlatformNotifications.addListener((n) => heard.push(n));

@@ -1,6 +1,7 @@
 // The web has no local notifications: this scheduler keeps what is scheduled, delivers due entries while the
 // page is open, and lets browser tests look at it and tap an entry (window.__notifications).
 
+import { firstSlotAfter } from './monthlySlots';
 import type {
   DeliveredNotification,
   LocalNotification,
@@ -29,12 +30,6 @@ let permission: PermissionStatus = 'undetermined';
 let cancelCount = 0;
 let nextId = 1;
 
-function nextMonth(time: number): number {
-  const date = new Date(time);
-  date.setMonth(date.getMonth() + 1);
-  return date.getTime();
-}
-
 function emit(origin: DeliveredNotification['origin'], entry: LocalNotification): void {
   for (const listener of [...listeners]) listener({ origin, remote: false, data: entry.data });
 }
@@ -50,7 +45,9 @@ function arm(entry: ScheduledEntry): void {
         pushBounded(delivered, { ...entry }, MAX_DELIVERED);
         emit('received', entry);
         if (entry.repeat === 'month') {
-          entry.due = nextMonth(entry.due);
+          // The next of its monthly dates still to come: a series that was overdue (a page left open
+          // into a later month) is delivered once now, not once for every month it missed.
+          entry.due = firstSlotAfter(entry.time, Date.now());
           arm(entry);
         } else {
           scheduled.delete(entry.id);
