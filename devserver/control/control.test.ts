@@ -76,7 +76,7 @@ describe('request log', () => {
       method: 'POST',
       path: '/api/auth/login',
       query: '',
-      json: { email: 'a@b.cd', password: 'x' },
+      json: { email: 'a@b.cd', password: '[redacted]' },
       headers: { authorization: 'Bearer null', 'content-language': 'cn' },
     });
     expect(options).toMatchObject({
