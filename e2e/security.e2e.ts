@@ -6,7 +6,9 @@ import { launch, TABS } from './shell-helpers';
 type Violation = { directive: string; blocked: string; sample: string };
 
 /** Every policy violation of the page, from its first script on, with what the console said about it. */
-async function watchPolicy(page: Page): Promise<{ violations: () => Promise<Violation[]>; console: string[] }> {
+async function watchPolicy(
+  page: Page,
+): Promise<{ violations: () => Promise<Violation[]>; console: string[] }> {
   const console: string[] = [];
   page.on('console', (message) => {
     if (/Content Security Policy/i.test(message.text())) console.push(message.text());

@@ -42,14 +42,21 @@ const tryJson = (text: string): unknown => {
   }
 };
 
-function loggedBody(raw: Buffer, contentType: string | undefined): Pick<LoggedRequest, 'body' | 'json' | 'truncated'> {
+function loggedBody(
+  raw: Buffer,
+  contentType: string | undefined,
+): Pick<LoggedRequest, 'body' | 'json' | 'truncated'> {
   const truncated = raw.length > LOG_BODY_BYTES;
   const text = raw.subarray(0, LOG_BODY_BYTES).toString('utf8');
   if (truncated) return { body: text, truncated };
   const parsed = tryJson(text);
   if (parsed !== undefined) {
     const json = redactJson(parsed);
-    return { body: JSON.stringify(json) === JSON.stringify(parsed) ? text : JSON.stringify(json), json, truncated };
+    return {
+      body: JSON.stringify(json) === JSON.stringify(parsed) ? text : JSON.stringify(json),
+      json,
+      truncated,
+    };
   }
   if ((contentType ?? '').toLowerCase().startsWith('application/x-www-form-urlencoded')) {
     return { body: redactParams(text), truncated };

@@ -3,7 +3,8 @@ import { createHash } from 'node:crypto';
 /** Sent with every answer: no browser guesses another type than the one we name. */
 export const NOSNIFF = { 'X-Content-Type-Options': 'nosniff' } as const;
 
-const sha256 = (text: string): string => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+const sha256 = (text: string): string =>
+  `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
 // react-native-web creates its <style> elements empty and fills them through CSSOM insertRule, which
 // the policy does not govern; the empty element itself is checked against the hash of "".
