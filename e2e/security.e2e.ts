@@ -41,9 +41,12 @@ test('the page draws under its security policy without a violation, through laun
     await page.getByTestId(`tab-${tab}`).click();
     await page.waitForLoadState('networkidle');
   }
-  await page.evaluate(() => document.fonts.ready);
-  // The fonts the app loads did load: a blocked style would leave them out.
-  expect(await page.evaluate(() => document.fonts.check('12px DengXian'))).toBe(true);
+  // The app's fonts came from their files on our origin, under the policy.
+  await expect
+    .poll(() =>
+      page.evaluate(() => [...document.fonts].map((face) => `${face.family} ${face.status}`).sort()),
+    )
+    .toEqual(['DengXian loaded', 'DengXian-bold loaded']);
   expect(await policy.violations()).toEqual([]);
   expect(policy.console).toEqual([]);
 });

@@ -22,16 +22,10 @@ function inlineBlocks(html: string, tag: 'script' | 'style'): string[] {
   return blocks;
 }
 
-/**
- * Extra `@font-face` texts the page may insert as `<style>` text (expo-font on the web writes one text
- * per family into one element, so the element holds the first family, then the first two...).
- */
-export type RuntimeStyles = readonly string[];
-
 /** The Content Security Policy of the web app's page, allowing its own inline blocks by hash. */
-export function pageContentSecurityPolicy(html: string, runtimeStyles: RuntimeStyles = []): string {
+export function pageContentSecurityPolicy(html: string): string {
   const scripts = [...new Set(inlineBlocks(html, 'script').map(sha256))];
-  const styles = [...new Set([...inlineBlocks(html, 'style'), ...runtimeStyles].map(sha256))];
+  const styles = [...new Set(inlineBlocks(html, 'style').map(sha256))];
   return [
     "default-src 'self'",
     `script-src 'self' ${scripts.join(' ')}`.trim(),
