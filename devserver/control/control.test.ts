@@ -120,6 +120,8 @@ describe('secrets in the request log', () => {
       json: { email: 'n@b.cd', password: 'secret-2', password_confirmation: 'secret-2' },
     });
     await t.api('PATCH', 'user', { token, json: { first_name: 'Ann', nested: [{ refreshToken: 'r' }] } });
+    await t.api('POST', 'auth/login/wechat', { json: { code: 'wx-dev-someone' } });
+    await t.api('POST', 'chairs', { token, json: { options: [{ code: 'FW01', stock_code: 'S1' }] } });
     await t.raw('/api/auth/login?access_token=in-query&lang=en', {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded', Cookie: 'session=s' },
@@ -146,8 +148,10 @@ describe('secrets in the request log', () => {
     expect(log[2].json).toMatchObject({ user: 'u1' });
     expect(log[4].headers.authorization).toBe('Bearer [redacted]');
     expect(log[4].json).toEqual({ first_name: 'Ann', nested: [{ refreshToken: '[redacted]' }] });
-    expect(log[5].query).toContain('lang=en');
-    expect(new URLSearchParams(log[5].body).get('email')).toBe('a@b.cd');
+    // Option records keep their codes: only sign-in paths hide a bare `code`.
+    expect(log[6].json).toEqual({ options: [{ code: 'FW01', stock_code: 'S1' }] });
+    expect(log[7].query).toContain('lang=en');
+    expect(new URLSearchParams(log[7].body).get('email')).toBe('a@b.cd');
   });
 
   it('keeps only the start of a long body', async () => {

@@ -5,10 +5,12 @@ import { isRecord } from '../http/body';
 /** What the log shows in place of a secret. */
 export const REDACTED = '[redacted]';
 
-// Passwords (and their confirmations), SMS and WeChat codes, Apple's credential, tokens of any kind.
-const SECRET_KEY = /password|passwd|secret|token|credential|authorization|(^|_)code$|Code$/i;
+// Passwords (and their confirmations), SMS codes, Apple's credential, tokens of any kind. A bare `code` is
+// a secret only on the sign-in paths (WeChat's authorisation code): option records carry codes too.
+const SECRET_KEY = /password|passwd|secret|token|credential|authorization|verification_?code/i;
 
-export const isSecretKey = (key: string): boolean => SECRET_KEY.test(key);
+export const isSecretKey = (key: string, signIn = false): boolean =>
+  SECRET_KEY.test(key) || (signIn && /^code$/i.test(key));
 
 // "Bearer null" is what the app sends signed out, and scenarios check for it: only a real token is hidden.
 const NO_TOKEN = /^Bearer (null|undefined)?$/;
@@ -27,23 +29,26 @@ export function redactHeaders(headers: IncomingHttpHeaders): IncomingHttpHeaders
 }
 
 /** A copy of a JSON value with every secret field's value replaced, at any depth. */
-export function redactJson(value: unknown, depth = 0): unknown {
+export function redactJson(value: unknown, signIn = false, depth = 0): unknown {
   if (depth > 64) return REDACTED;
-  if (Array.isArray(value)) return value.map((item) => redactJson(item, depth + 1));
+  if (Array.isArray(value)) return value.map((item) => redactJson(item, signIn, depth + 1));
   if (!isRecord(value)) return value;
   const copy: Record<string, unknown> = {};
   for (const [key, child] of Object.entries(value)) {
-    copy[key] = isSecretKey(key) && child !== null && child !== '' ? REDACTED : redactJson(child, depth + 1);
+    copy[key] =
+      isSecretKey(key, signIn) && child !== null && child !== ''
+        ? REDACTED
+        : redactJson(child, signIn, depth + 1);
   }
   return copy;
 }
 
 /** A query or form text with the values of secret fields replaced; unchanged when it holds none. */
-export function redactParams(text: string): string {
+export function redactParams(text: string, signIn = false): string {
   const params = new URLSearchParams(text);
   let changed = false;
   for (const key of new Set(params.keys())) {
-    if (isSecretKey(key)) {
+    if (isSecretKey(key, signIn)) {
       params.set(key, REDACTED);
       changed = true;
     }

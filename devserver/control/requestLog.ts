@@ -45,13 +45,14 @@ const tryJson = (text: string): unknown => {
 function loggedBody(
   raw: Buffer,
   contentType: string | undefined,
+  signIn: boolean,
 ): Pick<LoggedRequest, 'body' | 'json' | 'truncated'> {
   const truncated = raw.length > LOG_BODY_BYTES;
   const text = raw.subarray(0, LOG_BODY_BYTES).toString('utf8');
   if (truncated) return { body: text, truncated };
   const parsed = tryJson(text);
   if (parsed !== undefined) {
-    const json = redactJson(parsed);
+    const json = redactJson(parsed, signIn);
     return {
       body: JSON.stringify(json) === JSON.stringify(parsed) ? text : JSON.stringify(json),
       json,
@@ -59,7 +60,7 @@ function loggedBody(
     };
   }
   if ((contentType ?? '').toLowerCase().startsWith('application/x-www-form-urlencoded')) {
-    return { body: redactParams(text), truncated };
+    return { body: redactParams(text, signIn), truncated };
   }
   return { body: text, truncated };
 }
@@ -71,16 +72,17 @@ export class RequestLog {
   private seq = 0;
 
   add({ method, path, query, headers, raw }: RequestToLog): void {
+    const signIn = path.startsWith('/api/auth/');
     this.seq += 1;
     this.entries.push({
       seq: this.seq,
       time: new Date().toISOString(),
       method,
       path,
-      query: redactParams(query),
+      query: redactParams(query, signIn),
       headers: redactHeaders(headers),
       bodyBytes: raw.length,
-      ...loggedBody(raw, headers['content-type']),
+      ...loggedBody(raw, headers['content-type'], signIn),
     });
     if (this.entries.length > LIMIT) this.entries.splice(0, this.entries.length - LIMIT);
   }
