@@ -1,4 +1,12 @@
 /** @jest-environment node */
+import { createHash } from 'node:crypto';
+import { writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import path from 'node:path';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
+import { MAX_BODY_BYTES } from './http/body';
 import { startTestServer, INDEX_HTML, type TestServer } from './testing/testServer';
 
 let t: TestServer;
@@ -153,5 +161,146 @@ it('answers the reverse-geocoding stand-in at /geocoder', async () => {
   expect(JSON.parse(answer.body.toString())).toMatchObject({
     status: 0,
     result: { addressComponent: { city: '上海市' } },
+  });
+});
+
+describe('hostile clients', () => {
+  /** Sends the headers and `sent` bytes of a body, then waits (without ending the body) for an answer. */
+  const answerBeforeBodyEnds = (headers: Record<string, string>, sent: Buffer) =>
+    new Promise<number>((resolve, reject) => {
+      const req = httpRequest(`${t.server.url}/api/auth/login`, { method: 'POST', headers }, (res) => {
+        resolve(res.statusCode ?? 0);
+        res.resume();
+        req.destroy();
+      });
+      req.on('error', reject);
+      req.write(sent);
+      setTimeout(() => {
+        req.destroy();
+        reject(new Error('no answer while the body was still coming'));
+      }, 3000).unref();
+    });
+
+  it('answers 413 as soon as Content-Length says too much, without waiting for the body', async () => {
+    const status = await answerBeforeBodyEnds(
+      { 'Content-Length': String(100 * 1024 * 1024) },
+      Buffer.alloc(1024),
+    );
+    expect(status).toBe(413);
+  });
+
+  it('answers 413 as soon as a body without a length passes the limit', async () => {
+    const status = await answerBeforeBodyEnds(
+      { 'Transfer-Encoding': 'chunked' },
+      Buffer.alloc(2 * 1024 * 1024, 32),
+    );
+    expect(status).toBe(413);
+    expect((await t.api('GET', 'guest/predefined-products/')).status).toBe(200);
+  });
+
+  it('keeps the heap flat under many large bodies to an unknown path', async () => {
+    setFlagsFromString('--expose-gc');
+    const gc = runInNewContext('gc') as () => void;
+    const heap = () => {
+      gc();
+      return process.memoryUsage().heapUsed;
+    };
+    const large = Buffer.alloc(11 * 1024 * 1024, 32);
+    const justUnderLimit = Buffer.alloc(MAX_BODY_BYTES, 32);
+    const before = heap();
+    for (let i = 0; i < 20; i++) {
+      expect((await t.raw('/unknown/path', { method: 'POST', body: large })).status).toBe(413);
+    }
+    for (let i = 0; i < 60; i++) {
+      expect((await t.raw('/unknown/path', { method: 'POST', body: justUnderLimit })).status).toBe(405);
+    }
+    expect(heap() - before).toBeLessThan(20 * 1024 * 1024);
+  });
+
+  // PORT stands for the server's own port.
+  const withPort = (host: string) => host.replace('PORT', String(t.server.port));
+  it.each([
+    'localhost:1@evil.example',
+    'localhost:PORT@evil.example',
+    '127.evil.example',
+    '127.0.0.1.evil.example:PORT',
+    'evil.example:PORT',
+    'localhost:1',
+    '127.0.0.256:PORT',
+    'localhost:PORT/path',
+    '[::2]:PORT',
+  ])('refuses the forged Host %s, for the API and the page alike', async (host) => {
+    for (const urlPath of ['/api/guest/predefined-products/', '/']) {
+      const answer = await t.raw(urlPath, { headers: { Host: withPort(host), Accept: 'text/html' } });
+      expect(answer.status).toBe(400);
+      expect(JSON.parse(answer.body.toString())).toEqual({ message: expect.any(String) });
+    }
+  });
+
+  it.each([
+    ['localhost', 'localhost'],
+    ['LocalHost', 'localhost'],
+    ['127.0.0.2', '127.0.0.2'],
+    ['[::1]', '[::1]'],
+  ])('accepts the loopback Host %s with our port and hands out addresses on it', async (name, origin) => {
+    const { status, data } = await t.api<{ image: string }[]>('GET', 'chair_builder/options/', {
+      token: await t.signIn(),
+      headers: { Host: `${name}:${t.server.port}` },
+    });
+    expect(status).toBe(200);
+    expect(data[0].image.startsWith(`http://${origin}:${t.server.port}/images/`)).toBe(true);
+  });
+});
+
+describe('security headers', () => {
+  it.each([
+    ['/', { Accept: 'text/html' }],
+    ['/_expo/app.js', {}],
+    ['/_expo/missing.js', {}],
+    ['/api/user/', {}],
+    ['/api/guest/predefined-products/', {}],
+    ['/images/selected.png', {}],
+    ['/videos/animationwithmusic.mp4', { Range: 'bytes=0-9' }],
+    ['/geocoder?location=31.23,121.47', {}],
+    ['/__control/faults', {}],
+    ['/', { Host: 'evil.example' }],
+  ])('sends nosniff with %s %j', async (urlPath, headers) => {
+    expect((await t.raw(urlPath, { headers })).headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+  const directive = (policy: string, name: string) =>
+    policy
+      .split(';')
+      .map((d) => d.trim())
+      .find((d) => d.startsWith(`${name} `));
+
+  it('gives the page a policy that allows its own inline blocks by hash, and follows edits of the page', async () => {
+    const index = path.join(t.server.settings.distDir, 'index.html');
+    const style = '\n  #root { display: flex; }\n';
+    const script = '\n  window.__a = 1;\n';
+    writeFileSync(
+      index,
+      `<!doctype html><html><head><style id="reset">${style.replace(/\n/g, '\r\n')}</style></head>` +
+        `<body><div id="root"></div><script>${script}</script><script src="/_expo/app.js" defer></script></body></html>`,
+    );
+    const page = await t.raw('/', { headers: { Accept: 'text/html' } });
+    const policy = String(page.headers['content-security-policy']);
+    expect(directive(policy, 'script-src')).toBe(`script-src 'self' ${sha256(script)}`);
+    // The browser hashes the text after turning CRLF into LF.
+    expect(directive(policy, 'style-src')).toContain(sha256(style));
+    expect(directive(policy, 'style-src')).not.toContain('unsafe-inline');
+    expect(directive(policy, 'frame-ancestors')).toBe("frame-ancestors 'none'");
+    for (const name of ['img-src', 'font-src', 'media-src', 'connect-src']) {
+      expect(directive(policy, name)).toContain("'self'");
+    }
+
+    const edited = '\n  window.__b = 2;\n';
+    writeFileSync(index, `<!doctype html><div id="root"></div><script>${edited}</script>`);
+    const again = String(
+      (await t.raw('/Home', { headers: { Accept: 'text/html' } })).headers['content-security-policy'],
+    );
+    expect(directive(again, 'script-src')).toBe(`script-src 'self' ${sha256(edited)}`);
+    writeFileSync(index, INDEX_HTML);
   });
 });

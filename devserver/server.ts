@@ -10,10 +10,11 @@ import { FaultTable, type Fault } from './control/faults';
 import { RequestLog } from './control/requestLog';
 import { seedFixtures } from './fixtures/seed';
 import { reverseGeocode } from './geocoder/reverseGeocode';
-import { parseBody, readRawBody } from './http/body';
+import { bodyLimitFor, parseBody, readRawBody } from './http/body';
 import { HttpError } from './http/httpError';
-import { isLoopbackAddress, isLoopbackHost } from './http/loopback';
-import { sendJson } from './http/send';
+import { isForeignOrigin, isLoopbackAddress, loopbackOrigin } from './http/loopback';
+import { NOSNIFF } from './http/securityHeaders';
+import { sendJson, sendJsonBytes } from './http/send';
 import { readSettings, type DevServerSettings } from './settings';
 import { DevState } from './state/devState';
 import { serveStatic } from './static/staticFiles';
@@ -28,14 +29,6 @@ export type DevServer = {
 };
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-const tryJson = (text: string): unknown => {
-  try {
-    return text === '' ? undefined : (JSON.parse(text) as unknown);
-  } catch {
-    return undefined;
-  }
-};
 
 function splitUrl(url: string | undefined): { path: string; query: string } | undefined {
   if (!url || !url.startsWith('/')) return undefined;
@@ -64,15 +57,34 @@ function apiSegments(urlPath: string): string[] {
   return segments as string[];
 }
 
+/**
+ * After an early answer (a body too large), the rest of the body is let through unread for a moment, so
+ * that the client reads the answer instead of a reset connection; a client that keeps sending is cut off.
+ */
+function lingerThenClose(req: IncomingMessage, res: ServerResponse): void {
+  res.once('finish', () => {
+    if (req.complete) return;
+    const timer = setTimeout(() => req.socket.destroy(), LINGER_MS);
+    timer.unref();
+    req.once('end', () => clearTimeout(timer));
+    req.resume();
+  });
+}
+
+const LINGER_MS = 2000;
+
 export async function startDevServer(overrides: Partial<DevServerSettings> = {}): Promise<DevServer> {
   const settings = { ...readSettings(), ...overrides };
-  const state = new DevState((s) => seedFixtures(s, settings));
+  const state = new DevState((s) => seedFixtures(s, settings), {
+    maxFailures: settings.signInFailureLimit,
+    windowMs: settings.signInWindowSeconds * 1000,
+  });
   const rules = createSignInRules(settings);
   const api = buildApiRouter({ settings, state, rules });
   const content = new ContentFiles(state.uploads);
   const faults = new FaultTable();
   const log = new RequestLog();
-  let selfOrigin = '';
+  let port = 0;
 
   async function applyFault(fault: Fault, req: IncomingMessage, res: ServerResponse): Promise<boolean> {
     if (fault.delayMs) await sleep(fault.delayMs);
@@ -97,47 +109,51 @@ export async function startDevServer(overrides: Partial<DevServerSettings> = {})
     urlPath: string,
     query: string,
     raw: Buffer,
+    origin: string,
   ) {
     const segments = apiSegments(urlPath);
     const method = req.method ?? 'GET';
     const { handle, params } = api.resolve(method, segments);
-    const host = req.headers.host ?? '';
     const answer = await handle({
       method,
       path: segments.join('/'),
       query: new URLSearchParams(query),
       headers: req.headers,
       body: parseBody(raw, req.headers['content-type']),
-      origin: isLoopbackHost(host) ? `http://${host}` : selfOrigin,
+      origin,
       params,
     });
-    sendJson(res, answer.status, answer.body);
+    if (answer.json) sendJsonBytes(res, answer.status, answer.json);
+    else sendJson(res, answer.status, answer.body);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = splitUrl(req.url);
     if (!url) throw new HttpError(400, 'The request address is malformed.');
-    const raw = await readRawBody(req);
+    // Only this machine's own names reach us: a forged or rebound Host never names the addresses we hand out.
+    const origin = loopbackOrigin(req.headers.host, port);
+    if (origin === undefined) throw new HttpError(400, 'The Host header must name this server.');
     if (url.path.startsWith(CONTROL_PREFIX)) {
-      if (!isLoopbackAddress(req.socket.remoteAddress)) throw new HttpError(403, 'Forbidden.');
-      handleControl(req, res, url.path, raw, { faults, log, state });
+      // Tests drive it from this machine; a page of another site must not, even through the browser.
+      const crossSite = !['same-origin', 'none', undefined].includes(req.headers['sec-fetch-site']);
+      if (
+        !isLoopbackAddress(req.socket.remoteAddress) ||
+        isForeignOrigin(req.headers.origin, port) ||
+        crossSite
+      ) {
+        throw new HttpError(403, 'Forbidden.');
+      }
+      handleControl(req, res, url.path, await readRawBody(req), { faults, log, state });
       return;
     }
     const method = req.method ?? 'GET';
-    const body = raw.toString('utf8');
-    log.add({
-      method,
-      path: url.path,
-      query: url.query,
-      headers: { ...req.headers },
-      body,
-      json: tryJson(body),
-    });
+    const raw = await readRawBody(req, bodyLimitFor(method, url.path));
+    log.add({ method, path: url.path, query: url.query, headers: req.headers, raw });
     const fault = faults.take(method, url.path);
     if (fault && (await applyFault(fault, req, res))) return;
 
     if (url.path === '/api' || url.path.startsWith('/api/')) {
-      await handleApi(req, res, url.path, url.query, raw);
+      await handleApi(req, res, url.path, url.query, raw, origin);
       return;
     }
     if (url.path === '/geocoder' || url.path === '/geocoder/') {
@@ -153,11 +169,13 @@ export async function startDevServer(overrides: Partial<DevServerSettings> = {})
   }
 
   const server: Server = createServer((req, res) => {
+    res.setHeader('X-Content-Type-Options', NOSNIFF['X-Content-Type-Options']);
     handle(req, res).catch((error: unknown) => {
       if (res.headersSent || req.socket.destroyed) {
         res.destroy();
         return;
       }
+      if (!req.complete) lingerThenClose(req, res);
       if (error instanceof HttpError) {
         sendJson(res, error.status, error.body);
         return;
@@ -168,8 +186,9 @@ export async function startDevServer(overrides: Partial<DevServerSettings> = {})
     });
   });
   server.on('clientError', (_error, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
-    else socket.destroy();
+    if (socket.writable) {
+      socket.end('HTTP/1.1 400 Bad Request\r\nX-Content-Type-Options: nosniff\r\nConnection: close\r\n\r\n');
+    } else socket.destroy();
   });
 
   await new Promise<void>((resolve, reject) => {
@@ -179,11 +198,10 @@ export async function startDevServer(overrides: Partial<DevServerSettings> = {})
       resolve();
     });
   });
-  const { port } = server.address() as AddressInfo;
-  selfOrigin = `http://${settings.host}:${port}`;
+  port = (server.address() as AddressInfo).port;
 
   return {
-    url: selfOrigin,
+    url: `http://${settings.host}:${port}`,
     port,
     settings,
     state,

@@ -14,6 +14,9 @@ export type DevServerSettings = {
   demoPassword: string;
   demoPhone: string;
   wishlistPageSize: number;
+  /** Failed e-mail sign-ins per address, and wrong SMS codes per phone number, allowed in the window. */
+  signInFailureLimit: number;
+  signInWindowSeconds: number;
 };
 
 type Env = Record<string, string | undefined>;
@@ -44,5 +47,7 @@ export function readSettings(env: Env = process.env): DevServerSettings {
     demoPassword: text(env, 'DEVSERVER_DEMO_PASSWORD', 'demo-password'),
     demoPhone: text(env, 'DEVSERVER_DEMO_PHONE', '8613800000000'),
     wishlistPageSize: whole(env, 'DEVSERVER_WISHLIST_PAGE_SIZE', 10, 1, 1000),
+    signInFailureLimit: whole(env, 'DEVSERVER_SIGNIN_FAILURE_LIMIT', 10, 1, 1_000_000),
+    signInWindowSeconds: whole(env, 'DEVSERVER_SIGNIN_WINDOW_SECONDS', 600, 1, 86_400),
   };
 }

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { TOO_MANY_ATTEMPTS_MESSAGE } from '../auth/signInLimiter';
 import { startTestServer, type TestServer } from '../testing/testServer';
 
 let t: TestServer;
@@ -185,5 +186,44 @@ describe('registration and password reset', () => {
     expect((await t.api('POST', 'auth/password/forget', { json: { email: 'x@example.com' } })).status).toBe(
       422,
     );
+  });
+});
+
+describe('failed sign-ins are limited', () => {
+  const limited = { status: 429, data: { message: TOO_MANY_ATTEMPTS_MESSAGE } };
+  const demo = { email: 'demo@example.com', password: 'demo-password' };
+  const login = (password: string, email = demo.email) =>
+    t.api('POST', 'auth/login', { json: { email, password } });
+
+  it('refuses an address after ten wrong passwords, even the right one, until a reset', async () => {
+    for (let i = 0; i < 10; i++) expect((await login(`wrong-${i}`)).status).toBe(401);
+    expect(await login('wrong-again')).toEqual(limited);
+    expect(await login(demo.password, 'DEMO@example.com')).toEqual(limited);
+    // Another account, and an unknown one, keep their own counts.
+    expect((await login('x', 'nobody@example.com')).status).toBe(401);
+    await t.api('POST', 'auth/register', {
+      json: { email: 'other@example.com', password: 'other-pass', password_confirmation: 'other-pass' },
+    });
+    expect((await login('other-pass', 'other@example.com')).status).toBe(200);
+    await t.control.reset();
+    expect((await login(demo.password)).status).toBe(200);
+  });
+
+  it('starts the count afresh after a successful sign-in', async () => {
+    for (let i = 0; i < 9; i++) await login('wrong');
+    expect((await login(demo.password)).status).toBe(200);
+    for (let i = 0; i < 9; i++) expect((await login('wrong')).status).toBe(401);
+  });
+
+  it('refuses a phone number after ten wrong SMS codes, even the right one, until a reset', async () => {
+    const phone = '8613912345678';
+    const verify = (code: string) =>
+      t.api('POST', 'auth/login/phone', { json: { phone, verification_code: code } });
+    await t.api('POST', 'auth/login/phone', { json: { phone } });
+    for (let i = 0; i < 10; i++) expect((await verify('0000')).status).toBe(422);
+    expect(await verify('4321')).toEqual(limited);
+    await t.control.reset();
+    await t.api('POST', 'auth/login/phone', { json: { phone } });
+    expect((await verify('4321')).status).toBe(200);
   });
 });

@@ -42,10 +42,15 @@ export function addAuthRoutes(router: Router, ctx: ApiContext): void {
   router.add('POST', 'auth/login', (req) => {
     const fields = bodyFields(req.body);
     requireFields(fields, ['email', 'password']);
-    const user = state.findUserByEmail(String(fields.email));
+    // Counted by the address asked for, known or not, so that the refusal tells nothing of the account.
+    const account = String(fields.email).trim().toLowerCase();
+    state.emailSignIns.check(account);
+    const user = state.findUserByEmail(account);
     if (!user?.password || !passwordMatches(String(fields.password), user.password)) {
+      state.emailSignIns.fail(account);
       throw new HttpError(401, 'Invalid credentials.');
     }
+    state.emailSignIns.succeed(account);
     return signedIn(ctx, user);
   });
 
@@ -62,11 +67,14 @@ export function addAuthRoutes(router: Router, ctx: ApiContext): void {
       state.smsRequested.add(phone);
       return ok({ message: 'Verification code sent.' });
     }
+    state.smsSignIns.check(phone);
     if (!state.smsRequested.has(phone) || !rules.smsCodeAccepted(fields.verification_code)) {
+      state.smsSignIns.fail(phone);
       throw new HttpError(422, 'Client Error', {
         errors: { verification_code: ['The verification code is invalid.'] },
       });
     }
+    state.smsSignIns.succeed(phone);
     state.smsRequested.delete(phone);
     const user = state.findUser((u) => u.record.phone === phone) ?? newUser(ctx, { phone });
     return signedIn(ctx, user);

@@ -1,10 +1,13 @@
 import { CATEGORIES_LISTING, MODEL_LIST, optionTreeFor } from '../fixtures/optionTrees';
 import { HttpError } from '../http/httpError';
 import type { Router } from '../http/router';
+import { AnswerMemo } from './answerMemo';
 import { withUser, type ApiContext } from './context';
 import { okWithPictures } from './pictures';
 
 export function addBuilderRoutes(router: Router, ctx: ApiContext): void {
+  const trees = new AnswerMemo();
+
   // Without a model (no `model_sku`, or the key alone) the answer is the model list.
   router.add(
     'GET',
@@ -12,9 +15,9 @@ export function addBuilderRoutes(router: Router, ctx: ApiContext): void {
     withUser(ctx, (req) => {
       const sku = req.query.get('model_sku');
       if (sku === null || sku === '' || sku === 'null') return okWithPictures(req, MODEL_LIST);
-      const tree = optionTreeFor(sku);
-      if (!tree) throw new HttpError(404, 'The selected model sku is invalid.');
-      return okWithPictures(req, tree);
+      const json = trees.get(sku, req.origin, () => optionTreeFor(sku));
+      if (!json) throw new HttpError(404, 'The selected model sku is invalid.');
+      return { status: 200, body: undefined, json };
     }),
   );
 

@@ -1,5 +1,7 @@
 /** @jest-environment node */
-import { CATEGORIES_LISTING, MODEL_LIST } from '../fixtures/optionTrees';
+import * as optionTrees from '../fixtures/optionTrees';
+import { CATEGORIES_LISTING, MODEL_LIST, optionTreeFor } from '../fixtures/optionTrees';
+import { withPictureAddresses } from './pictures';
 import { startTestServer, type TestServer } from '../testing/testServer';
 
 let t: TestServer;
@@ -38,6 +40,25 @@ describe('builder options and categories', () => {
     }
     const sample = [...new Set(images)].slice(0, 5);
     for (const address of sample) expect((await t.raw(new URL(address).pathname)).status).toBe(200);
+  });
+
+  it('builds each tree once and answers it from memory, the same every time, per host reached', async () => {
+    const build = jest.spyOn(optionTrees, 'optionTreeFor');
+    const ask = (host?: string) =>
+      t.api('GET', 'chair_builder/options/?model_sku=MVJMB1', { token, headers: host ? { Host: host } : {} });
+    const answers = [await ask(), await ask(), await ask()];
+    const local = await ask(`localhost:${t.server.port}`);
+    expect(build.mock.calls.length).toBeLessThanOrEqual(2);
+    build.mockRestore();
+    for (const answer of answers) {
+      expect(answer).toEqual({
+        status: 200,
+        data: withPictureAddresses(optionTreeFor('MVJMB1'), t.server.url),
+      });
+    }
+    expect(local.data).toEqual(
+      withPictureAddresses(optionTreeFor('MVJMB1'), `http://localhost:${t.server.port}`),
+    );
   });
 
   it('answers 404 for an unknown model', async () => {

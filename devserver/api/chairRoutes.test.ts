@@ -151,7 +151,7 @@ describe('the wish list', () => {
     });
     expect(page.data.next_page_url).toBe(`http://localhost:${t.server.port}/api/chairs?page=2`);
     const foreign = await t.api<Page>('GET', 'chairs/', { token, headers: { Host: 'evil.example' } });
-    expect(foreign.data.next_page_url).toBe(`${t.server.url}/api/chairs?page=2`);
+    expect(foreign.status).toBe(400);
   });
 
   it.each(['0', '-1', 'abc', '99'])('answers page=%s without failing', async (page) => {

@@ -1,17 +1,23 @@
 import { predefinedProducts } from '../fixtures/predefinedProducts';
 import { HttpError } from '../http/httpError';
 import type { Router } from '../http/router';
+import { AnswerMemo } from './answerMemo';
 import { idParam } from './fields';
-import { okWithPictures } from './pictures';
 
 // Open to everyone: the app sends "Bearer null" here, and any other token is ignored.
 export function addGuestRoutes(router: Router): void {
-  router.add('GET', 'guest/predefined-products', (req) => okWithPictures(req, predefinedProducts()));
+  const answers = new AnswerMemo();
+
+  router.add('GET', 'guest/predefined-products', (req) => ({
+    status: 200,
+    body: undefined,
+    json: answers.get('list', req.origin, predefinedProducts)!,
+  }));
 
   router.add('GET', 'guest/predefined-products/:id', (req) => {
     const id = idParam(req.params);
-    const product = predefinedProducts().find((p) => p.id === id);
-    if (!product) throw new HttpError(404, 'Predefined product not found.');
-    return okWithPictures(req, product);
+    const json = answers.get(String(id), req.origin, () => predefinedProducts().find((p) => p.id === id));
+    if (!json) throw new HttpError(404, 'Predefined product not found.');
+    return { status: 200, body: undefined, json };
   });
 }

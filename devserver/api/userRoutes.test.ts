@@ -106,6 +106,38 @@ describe('avatar upload', () => {
     expect((await t.api('GET', 'user/', { token })).data.avatar).toBeNull();
   });
 
+  it('hands out the address on the host the client reached, and serves the picture by its bytes only', async () => {
+    const answer = await t.raw('/api/user/avatar', {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'multipart/form-data; boundary=b',
+        Authorization: `Bearer ${token}`,
+        Host: `localhost:${t.server.port}`,
+      },
+      body: multipart('b', png, 'text/html'),
+    });
+    const { avatar } = JSON.parse(answer.body.toString()) as { avatar: string };
+    expect(avatar.startsWith(`http://localhost:${t.server.port}/images/avatars/`)).toBe(true);
+    const picture = await t.raw(new URL(avatar).pathname);
+    expect(picture.headers).toMatchObject({
+      'content-type': 'image/png',
+      'x-content-type-options': 'nosniff',
+    });
+
+    // Whatever a stored upload claims, bytes that show no picture go out as plain bytes.
+    const contentPath = new URL(avatar).pathname.slice(1);
+    t.server.state.uploads.set(contentPath, {
+      data: Buffer.from('<html><script>1</script>'),
+      contentType: 'text/html',
+    });
+    const forged = await t.raw(`/${contentPath}`);
+    expect(forged.headers).toMatchObject({
+      'content-type': 'application/octet-stream',
+      'x-content-type-options': 'nosniff',
+    });
+    expect(forged.headers['content-security-policy']).toContain('sandbox');
+  });
+
   it('refuses a JSON body', async () => {
     expect((await t.api('POST', 'user/avatar', { token, json: { avatar: 'x' } })).status).toBe(422);
   });

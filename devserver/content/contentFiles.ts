@@ -1,9 +1,13 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { imageTypeOf } from '../api/imageType';
 import { sendBytes, sendJson } from '../http/send';
 import type { StoredFile } from '../state/devState';
 import { CONTENT_PATHS } from './manifest';
 import { placeholderFor, type Placeholder } from './placeholders';
+
+// An uploaded file opened on its own runs nothing and loads nothing.
+const UPLOAD_HEADERS = { 'Content-Security-Policy': "default-src 'none'; sandbox" };
 
 /** The maker's web server: placeholders at the known paths, plus what users uploaded. */
 export class ContentFiles {
@@ -28,6 +32,13 @@ export class ContentFiles {
   serve(req: IncomingMessage, res: ServerResponse, contentPath: string): void {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       sendJson(res, 405, { message: `The ${req.method} method is not supported here.` });
+      return;
+    }
+    const upload = this.uploads.get(contentPath);
+    if (upload) {
+      // What users sent is served only as the picture its bytes show, never as what its name or upload said.
+      const type = imageTypeOf(upload.data)?.contentType ?? 'application/octet-stream';
+      sendBytes(req, res, upload.data, type, 'no-cache', UPLOAD_HEADERS);
       return;
     }
     const file = this.find(contentPath);

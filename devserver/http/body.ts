@@ -10,23 +10,41 @@ export type RequestBody =
   | { kind: 'form'; value: Record<string, string> }
   | { kind: 'multipart'; parts: MultipartPart[] };
 
-// An avatar photo from a phone camera fits well inside this.
-export const MAX_BODY_BYTES = 12 * 1024 * 1024;
+// An avatar photo from a phone camera fits well inside this; every other body is a small JSON or form.
+export const MAX_UPLOAD_BYTES = 12 * 1024 * 1024;
+export const MAX_BODY_BYTES = 1024 * 1024;
 
+/** The largest body a request may carry: only the avatar upload takes a photo. */
+export const bodyLimitFor = (method: string | undefined, urlPath: string): number =>
+  method === 'POST' && /^\/api\/+user\/+avatar\/*$/.test(urlPath) ? MAX_UPLOAD_BYTES : MAX_BODY_BYTES;
+
+const tooLarge = () => new HttpError(413, 'The request body is too large.');
+
+/**
+ * Reads the body up to `limit` bytes. A larger one is refused as soon as its Content-Length says so, or
+ * as soon as its bytes pass the limit: nothing beyond the limit is read or kept before the answer.
+ */
 export function readRawBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length'] ?? 0);
+    if (declared > limit) {
+      reject(tooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
-    let tooLarge = false;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) tooLarge = true;
-      if (!tooLarge) chunks.push(chunk);
-    });
-    req.on('end', () => {
-      if (tooLarge) reject(new HttpError(413, 'The request body is too large.'));
-      else resolve(Buffer.concat(chunks));
-    });
+      if (size <= limit) {
+        chunks.push(chunk);
+        return;
+      }
+      req.off('data', onData);
+      chunks.length = 0;
+      reject(tooLarge());
+    };
+    req.on('data', onData);
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }

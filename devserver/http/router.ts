@@ -15,7 +15,8 @@ export type ApiRequest = {
   params: Record<string, string>;
 };
 
-export type ApiAnswer = { status: number; body: unknown };
+/** `json`, when present, is `body` already serialized, as kept for answers served from memory. */
+export type ApiAnswer = { status: number; body: unknown; json?: Buffer };
 
 export type Handler = (req: ApiRequest) => ApiAnswer | Promise<ApiAnswer>;
 

@@ -1,13 +1,17 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
+  sendJsonBytes(res, status, Buffer.from(JSON.stringify(body)));
+}
+
+/** Sends a body already serialized as JSON (an answer kept in memory). */
+export function sendJsonBytes(res: ServerResponse, status: number, json: Buffer): void {
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
+    'Content-Length': json.length,
     'Cache-Control': 'no-store',
   });
-  res.end(text);
+  res.end(json);
 }
 
 /** Sends bytes, honouring a single "Range: bytes=a-b" as video players ask for. */
@@ -17,11 +21,13 @@ export function sendBytes(
   data: Buffer,
   contentType: string,
   cacheControl = 'no-cache',
+  extraHeaders: Record<string, string> = {},
 ): void {
   const headers: Record<string, string | number> = {
     'Content-Type': contentType,
     'Accept-Ranges': 'bytes',
     'Cache-Control': cacheControl,
+    ...extraHeaders,
   };
   const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
   let body = data;

@@ -1,4 +1,5 @@
 import type { PasswordHash } from '../auth/passwords';
+import { SignInLimiter, type SignInLimits } from '../auth/signInLimiter';
 import { TokenStore } from '../auth/tokens';
 
 export type UserRow = {
@@ -25,9 +26,17 @@ export class DevState {
   uploads = new Map<string, StoredFile>();
   /** Phone numbers that asked for an SMS code. */
   smsRequested = new Set<string>();
+  /** Failed e-mail sign-ins by address, and wrong SMS codes by phone number. */
+  readonly emailSignIns: SignInLimiter;
+  readonly smsSignIns: SignInLimiter;
   private ids = { user: 0, chair: 0, registration: 0, upload: 0 };
 
-  constructor(private readonly seed: (state: DevState) => void) {
+  constructor(
+    private readonly seed: (state: DevState) => void,
+    limits?: SignInLimits,
+  ) {
+    this.emailSignIns = new SignInLimiter(limits);
+    this.smsSignIns = new SignInLimiter(limits);
     this.reset();
   }
 
@@ -39,6 +48,8 @@ export class DevState {
     this.registrations.clear();
     this.uploads.clear();
     this.smsRequested.clear();
+    this.emailSignIns.clear();
+    this.smsSignIns.clear();
     this.ids = { user: 0, chair: 0, registration: 0, upload: 0 };
     this.seed(this);
   }

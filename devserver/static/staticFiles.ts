@@ -2,6 +2,7 @@ import { promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { pageContentSecurityPolicy } from '../http/securityHeaders';
 import { sendBytes, sendJson } from '../http/send';
 import { mimeTypeOf } from './mimeTypes';
 
@@ -24,6 +25,14 @@ async function readFileInside(root: string, urlPath: string): Promise<Buffer | u
   } catch {
     return undefined;
   }
+}
+
+// The policy is worked out once per version of the page, so edits of index.html need no restart.
+let policyOf: { html: string; policy: string } | undefined;
+function pageHeaders(page: Buffer): Record<string, string> {
+  const html = page.toString('utf8');
+  if (policyOf?.html !== html) policyOf = { html, policy: pageContentSecurityPolicy(html) };
+  return { 'Content-Security-Policy': policyOf.policy };
 }
 
 /**
@@ -51,13 +60,14 @@ export async function serveStatic(
       file,
       mimeTypeOf(urlPath),
       immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+      mimeTypeOf(urlPath).startsWith('text/html') ? pageHeaders(file) : {},
     );
     return;
   }
   if (urlPath === '/' || acceptsHtml(req)) {
     const index = await readFileInside(root, 'index.html');
     if (index) {
-      sendBytes(req, res, index, 'text/html; charset=utf-8');
+      sendBytes(req, res, index, 'text/html; charset=utf-8', 'no-cache', pageHeaders(index));
       return;
     }
     if (urlPath === '/') {
