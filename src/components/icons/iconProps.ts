@@ -1,9 +1,14 @@
-import { StyleSheet, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 /** A picture draws at its view box's size unless the caller gives a width, height or style. */
 export type IconProps = { width?: number; height?: number; style?: StyleProp<ViewStyle> };
 
-type Box = { width: DimensionValue; height: DimensionValue };
+type Side = number | string;
+type Box = { width: Side; height: Side };
+
+// A side react-native-svg can take: a number or a text such as "50%"; anything else counts as not given.
+const side = (value: unknown): Side | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 /**
  * The drawn size: the width and height given as properties, else those of the style, else the view box's.
@@ -12,12 +17,12 @@ type Box = { width: DimensionValue; height: DimensionValue };
  */
 export function iconBox({ width, height, style }: IconProps, boxWidth: number, boxHeight: number): Box {
   const flat = StyleSheet.flatten(style) ?? {};
-  const w = width ?? flat.width;
-  const h = height ?? flat.height;
-  if (w === undefined && h === undefined) return { width: boxWidth, height: boxHeight };
-  if (h === undefined)
-    return { width: w!, height: typeof w === 'number' ? (w * boxHeight) / boxWidth : boxHeight };
-  if (w === undefined)
+  const w = width ?? side(flat.width);
+  const h = height ?? side(flat.height);
+  if (w !== undefined && h !== undefined) return { width: w, height: h };
+  if (w !== undefined)
+    return { width: w, height: typeof w === 'number' ? (w * boxHeight) / boxWidth : boxHeight };
+  if (h !== undefined)
     return { width: typeof h === 'number' ? (h * boxWidth) / boxHeight : boxWidth, height: h };
-  return { width: w, height: h };
+  return { width: boxWidth, height: boxHeight };
 }
