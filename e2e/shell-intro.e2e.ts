@@ -86,3 +86,18 @@ test('the English intro draws its Chinese link in a font that has the characters
   expect(widths.loaded).toBe(true);
   expect(Math.abs(widths.drawn - widths.bundled)).toBeLessThan(1);
 });
+
+test('a load of the page misses no file, its icon included', async ({ page }) => {
+  const missing: string[] = [];
+  page.on('console', (message) => {
+    if (/Failed to load resource/.test(message.text())) missing.push(message.location().url);
+  });
+  await openIntro(page);
+  // The browser asks for the page's icon once the page has loaded.
+  await expect.poll(() => page.evaluate(() => document.readyState)).toBe('complete');
+  const icon = await page.request.get('/favicon.ico');
+  expect(icon.status()).toBe(200);
+  expect((await icon.body()).subarray(0, 4)).toEqual(Buffer.from([0, 0, 1, 0]));
+  await page.waitForTimeout(500);
+  expect(missing).toEqual([]);
+});
