@@ -222,5 +222,5 @@ export function pictureFor(
   // A light ground of the path's own colour, so that different chairs still look different.
   const [r, g, b] = tint.map((c) => Math.round(c + (255 - c) * 0.8));
   const ground: Rgba = [r, g, b, 255];
-  return { drawing: CHAIR, width: 240, height: 240, ground };
+  return { drawing: CHAIR, width: 200, height: 200, ground };
 }

@@ -1,4 +1,4 @@
-// A small vector rasteriser for the placeholder pictures: shapes in a view box, drawn with 4 by 4
+// A small vector rasteriser for the placeholder pictures: shapes in a view box, drawn with 3 by 3
 // samples per pixel over a transparent or coloured ground, into RGBA rows for a PNG.
 
 export type Rgba = readonly [number, number, number, number];
@@ -65,12 +65,20 @@ const boxOf = (points: readonly Point[], pad: number): Prepared['box'] => [
   Math.max(...points.map((p) => p[1])) + pad,
 ];
 
-function segmentDistance(x: number, y: number, [ax, ay, bx, by]: Edge): number {
+// Squared, to spare the root. The hot paths here avoid destructuring and for-of: compiled for older
+// engines (as Jest does) they become helper calls that make drawing ten times slower.
+function segmentDistance2(x: number, y: number, edge: Edge): number {
+  const ax = edge[0];
+  const ay = edge[1];
+  const bx = edge[2];
+  const by = edge[3];
   const dx = bx - ax;
   const dy = by - ay;
   const length = dx * dx + dy * dy;
   const t = length === 0 ? 0 : Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / length));
-  return Math.hypot(x - ax - t * dx, y - ay - t * dy);
+  const ex = x - ax - t * dx;
+  const ey = y - ay - t * dy;
+  return ex * ex + ey * ey;
 }
 
 const byRow =
@@ -92,18 +100,23 @@ function prepare(shape: Shape): Prepared {
       );
       const row = (y: number) => {
         const crossings: number[] = [];
-        for (const [ax, ay, bx, by] of edges) {
-          if (ay > y !== by > y) crossings.push(((bx - ax) * (y - ay)) / (by - ay) + ax);
+        for (let i = 0; i < edges.length; i++) {
+          const e = edges[i];
+          if (e[1] > y !== e[3] > y) crossings.push(((e[2] - e[0]) * (y - e[1])) / (e[3] - e[1]) + e[0]);
         }
         // Even-odd: inside where an odd number of crossings lies to the left.
-        return (x: number) => crossings.reduce((odd, at) => (x > at ? !odd : odd), false);
+        return (x: number) => {
+          let odd = false;
+          for (let i = 0; i < crossings.length; i++) if (x > crossings[i]) odd = !odd;
+          return odd;
+        };
       };
       return { row, box: boxOf(rings.flat(), 0), colour: shape.fill };
     }
     case 'circle': {
       const { cx, cy, r } = shape;
       return {
-        row: byRow((x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r),
+        row: byRow((x, y) => (x - cx) * (x - cx) + (y - cy) * (y - cy) <= r * r),
         box: [cx - r, cy - r, cx + r, cy + r],
         colour: shape.fill,
       };
@@ -112,7 +125,7 @@ function prepare(shape: Shape): Prepared {
       const { cx, cy, r, width } = shape;
       const outer = r + width / 2;
       return {
-        row: byRow((x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= width / 2),
+        row: byRow((x, y) => Math.abs(Math.sqrt((x - cx) * (x - cx) + (y - cy) * (y - cy)) - r) <= width / 2),
         box: [cx - outer, cy - outer, cx + outer, cy + outer],
         colour: shape.colour,
       };
@@ -123,7 +136,11 @@ function prepare(shape: Shape): Prepared {
         .slice(1)
         .map((q, i): Edge => [shape.points[i][0], shape.points[i][1], q[0], q[1]]);
       return {
-        row: byRow((x, y) => edges.some((edge) => segmentDistance(x, y, edge) <= half)),
+        row: byRow((x, y) => {
+          for (let i = 0; i < edges.length; i++)
+            if (segmentDistance2(x, y, edges[i]) <= half * half) return true;
+          return false;
+        }),
         box: boxOf(shape.points, half),
         colour: shape.colour,
       };
@@ -136,7 +153,7 @@ function prepare(shape: Shape): Prepared {
           if (x < left || y < top || x > left + w || y > top + h) return false;
           const nx = Math.max(left + r, Math.min(x, left + w - r));
           const ny = Math.max(top + r, Math.min(y, top + h - r));
-          return (x - nx) ** 2 + (y - ny) ** 2 <= r * r;
+          return (x - nx) * (x - nx) + (y - ny) * (y - ny) <= r * r;
         }),
         box: [left, top, left + w, top + h],
         colour: shape.fill,
@@ -145,7 +162,7 @@ function prepare(shape: Shape): Prepared {
   }
 }
 
-const SAMPLES = 4;
+const SAMPLES = 3;
 
 /** The drawing at a size in pixels, as RGBA rows (4 bytes a pixel, no filter bytes). */
 export function rasterize(drawing: Drawing, width: number, height: number): Buffer {
@@ -163,7 +180,8 @@ export function rasterize(drawing: Drawing, width: number, height: number): Buff
       const rows = Array.from({ length: SAMPLES }, (_, j) => shape.row((py + (j + 0.5) / SAMPLES) * sy));
       for (let px = px0; px < px1; px++) {
         let hits = 0;
-        for (const inside of rows) {
+        for (let j = 0; j < SAMPLES; j++) {
+          const inside = rows[j];
           for (let k = 0; k < SAMPLES; k++) if (inside((px + (k + 0.5) / SAMPLES) * sx)) hits++;
         }
         if (hits === 0) continue;
