@@ -2,6 +2,9 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 
+import { pictureFor, type Picture } from './pictures';
+import { overGround, rasterize, type Drawing } from './raster';
+
 export type Placeholder = { data: Buffer; contentType: string };
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -25,13 +28,30 @@ function pngChunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, data, crc]);
 }
 
-/** A solid-colour RGB picture with a lighter frame, so that its edges show where it is drawn. */
-export function makePng(width: number, height: number, rgb: readonly [number, number, number]): Buffer {
+function encodePng(width: number, height: number, colourType: 2 | 6, rows: Buffer): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bits per channel
-  header[9] = 2; // RGB
+  header[9] = colourType; // 2: RGB, 6: RGBA
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(rows)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** An RGBA picture from its pixels (4 bytes each, row after row). */
+export function makeRgbaPng(width: number, height: number, pixels: Buffer): Buffer {
+  const stride = width * 4;
+  const rows = Buffer.alloc((stride + 1) * height);
+  for (let y = 0; y < height; y++) pixels.copy(rows, y * (stride + 1) + 1, y * stride, (y + 1) * stride);
+  return encodePng(width, height, 6, rows);
+}
+
+/** A solid-colour RGB picture with a lighter frame, so that its edges show where it is drawn. */
+export function makePng(width: number, height: number, rgb: readonly [number, number, number]): Buffer {
   const border = Math.max(1, Math.round(Math.min(width, height) / 20));
   const light = rgb.map((c) => Math.round(c + (255 - c) * 0.6));
   const rows = Buffer.alloc((width * 3 + 1) * height);
@@ -43,12 +63,7 @@ export function makePng(width: number, height: number, rgb: readonly [number, nu
       rows.set(colour, row + 1 + x * 3);
     }
   }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(rows)),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, 2, rows);
 }
 
 const pdfText = (text: string): string => text.replace(/[^\x20-\x7e]/g, '?').replace(/([\\()])/g, '\\$1');
@@ -95,11 +110,30 @@ const template = (name: string): Buffer => {
   return data;
 };
 
+// Drawings are shared (every chair picture is the one chair): each is rasterised once per size.
+const rasters = new WeakMap<Drawing, Map<string, Buffer>>();
+
+function pixelsOf({ drawing, width, height, ground }: Picture): Buffer {
+  let sizes = rasters.get(drawing);
+  if (!sizes) rasters.set(drawing, (sizes = new Map()));
+  const size = `${width}x${height}`;
+  let pixels = sizes.get(size);
+  if (!pixels) sizes.set(size, (pixels = rasterize(drawing, width, height)));
+  return ground ? overGround(pixels, ground) : pixels;
+}
+
 /** The placeholder for a content path, by its extension; undefined for a kind we do not make. */
 export function placeholderFor(contentPath: string): Placeholder | undefined {
   const ext = path.extname(contentPath).toLowerCase();
   switch (ext) {
     case '.png': {
+      const picture = pictureFor(contentPath, colourOf(contentPath));
+      if (picture) {
+        return {
+          data: makeRgbaPng(picture.width, picture.height, pixelsOf(picture)),
+          contentType: 'image/png',
+        };
+      }
       const icon = !contentPath.includes('/gallery/') && !contentPath.includes('feature-images');
       return {
         data: icon ? makePng(96, 96, colourOf(contentPath)) : makePng(320, 240, colourOf(contentPath)),

@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { I18n } from '../i18n';
 import { AppText } from './AppText';
 import { withAppFont } from './appFont';
+import { withFallbackFont } from './fallbackFont.web';
 import { TrademarkText } from './TrademarkText';
 
 const flat = (style: unknown): TextStyle => StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {};
@@ -28,6 +29,21 @@ describe('withAppFont', () => {
   it('leaves the English style untouched', () => {
     const style = { fontSize: 12 };
     expect(withAppFont(style, 'en')).toBe(style);
+  });
+});
+
+describe('the web fallback font', () => {
+  it.each([
+    ['stands behind the system font', { fontSize: 12 }, 'System, DengXian'],
+    ['stands behind the family a style names', { fontFamily: 'Serif' }, 'Serif, DengXian'],
+    [
+      'stands behind the family named in a list of styles',
+      [{ fontFamily: 'Serif' }, { fontSize: 12 }],
+      'Serif, DengXian',
+    ],
+    ['is not named twice', { fontFamily: 'DengXian' }, 'DengXian'],
+  ])('%s', (_case, style, family) => {
+    expect(flat(withFallbackFont(style, 'DengXian'))).toMatchObject({ fontFamily: family });
   });
 });
 

@@ -18,3 +18,13 @@ export function useTitleParam(navigation: Navigation, key: TranslationKey | unde
     navigation.setParams({ title: I18n.t(key) });
   }, [lang, key, navigation]);
 }
+
+/** Sets the screen's `title` parameter once, when the screen is created: it keeps that language's text. */
+export function useTitleParamOnce(navigation: Navigation, key: TranslationKey | undefined): void {
+  const set = useRef(false);
+  useEffect(() => {
+    if (key === undefined || set.current) return;
+    set.current = true;
+    navigation.setParams({ title: I18n.t(key) });
+  }, [key, navigation]);
+}

@@ -26,7 +26,9 @@ export const NavigatorStyles = StyleSheet.create({
     flexWrap: 'nowrap',
     overflow: 'visible',
   },
-  Card: { backgroundColor: Colors.White },
+  // Held to the window on the web as on a phone: the web stack otherwise lets a card grow with its content
+  // for the page to scroll, and the page does not scroll, so a screen's own scroll view never would.
+  Card: { flex: 1, backgroundColor: Colors.White },
   WrapperLogoHeader: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   headerLeft: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
 });

@@ -88,6 +88,17 @@ describe('IntroScreen', () => {
     expect(screen.getByText('Start Explore ')).toBeTruthy();
   });
 
+  it('starts the video once mounted, looping with sound, and the switch mutes and unmutes it', async () => {
+    await startIntro({ firstOpen: false });
+    expect(fakePlayer.play).toHaveBeenCalledTimes(1);
+    expect(fakePlayer).toMatchObject({ loop: true, muted: false, volume: 1, playbackRate: 1 });
+    fireEvent.press(screen.getByTestId('intro-sound-on'));
+    expect(fakePlayer.muted).toBe(true);
+    fireEvent.press(screen.getByTestId('intro-sound-off'));
+    expect(fakePlayer.muted).toBe(false);
+    expect(screen.getByTestId('intro-sound-on')).toBeTruthy();
+  });
+
   it('launched while muted stops the video and opens Home', async () => {
     await startIntro({ firstOpen: false });
     fireEvent.press(screen.getByTestId('intro-sound-on'));

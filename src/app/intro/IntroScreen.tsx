@@ -18,6 +18,7 @@ import { NotificationListKeys } from '../../utils/notificationsTypes';
 import { openRoute, routeOpener } from '../../navigation/openRoute';
 import { IntroStyles } from './IntroStyles';
 import { SpeakerIcon } from './SpeakerIcon';
+import { startPlayback } from './startPlayback';
 
 const INTRO_VIDEO = contentUrl('videos/animationwithmusic.mp4');
 
@@ -48,6 +49,7 @@ export function IntroScreen() {
   const [isMuted, setMuted] = useState(false);
   const [, redraw] = useState(0);
   const playbackObject = useRef<VideoPlayer | null>(null);
+  const videoView = useRef<VideoView>(null);
 
   // Compared before every drawing: the language chosen elsewhere, or the reset on sign-out, applies here.
   if (storedLang !== lang) {
@@ -60,13 +62,31 @@ export function IntroScreen() {
     created.muted = false;
     created.volume = 1;
     created.playbackRate = 1;
-    created.play();
   });
   playbackObject.current = player;
 
   useEffect(() => {
     player.muted = isMuted;
   }, [player, isMuted]);
+
+  // Started once the view is mounted: the web player ignores a start before it has a video element.
+  useEffect(() => {
+    let mounted = true;
+    void startPlayback(player, videoView.current).then((started) => {
+      if (mounted && started === 'muted') setMuted(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [player]);
+
+  const onMuteToggle = () => {
+    const muted = !isMuted;
+    // Set within the tap itself: a browser gives sound only in answer to the user.
+    player.muted = muted;
+    setMuted(muted);
+    if (!muted && !player.playing) player.play();
+  };
 
   useEffect(() => {
     permissionRequest();
@@ -100,6 +120,7 @@ export function IntroScreen() {
     <ScrollView style={SharedStyles.Container} testID="intro-screen">
       <View>
         <VideoView
+          ref={videoView}
           player={player}
           style={IntroStyles.ImageIntro}
           contentFit="cover"
@@ -117,7 +138,7 @@ export function IntroScreen() {
           accessibilityLabel={label('mute')}
           testID={isMuted ? 'intro-sound-off' : 'intro-sound-on'}
           style={IntroStyles.MuteSwitch}
-          onPress={() => setMuted((muted) => !muted)}
+          onPress={onMuteToggle}
         >
           <SpeakerIcon muted={isMuted} />
         </Pressable>

@@ -9,7 +9,7 @@ import { Colors, Sizes } from '../../theme/Theme';
 import { openRoute } from '../../navigation/openRoute';
 import type { AppRouteName } from '../../navigation/routeNames';
 import type { OptionsArgs, ScreenComponent } from '../../navigation/screenTypes';
-import { useTitleParam } from '../../navigation/useTitleParam';
+import { useTitleParam, useTitleParamOnce } from '../../navigation/useTitleParam';
 
 /** What a screen still to be built already shows of its header. */
 export type PlaceholderConfig = {
@@ -17,6 +17,8 @@ export type PlaceholderConfig = {
   name: string;
   /** The title parameter, set from this key (and again after a language switch). */
   titleKey?: TranslationKey;
+  /** The title parameter is set from `titleKey` once, when the screen is created, and keeps its language. */
+  titleFixedAtCreation?: boolean;
   /** A title looked up each time the options are computed. */
   currentTitleKey?: TranslationKey;
   /** The grey back arrow on the left; with a route name it opens that route instead of going back. */
@@ -70,7 +72,8 @@ function ownOptions(config: PlaceholderConfig) {
 export function createPlaceholderScreen(config: PlaceholderConfig): ScreenComponent {
   const titleKey = config.titleKey;
   function Placeholder({ navigation, route }: Props) {
-    useTitleParam(navigation, titleKey);
+    const useTitle = config.titleFixedAtCreation ? useTitleParamOnce : useTitleParam;
+    useTitle(navigation, titleKey);
     useEffect(() => {
       if (config.hidesTabBar) navigation.setParams({ notShowTabbar: true });
     }, [navigation]);

@@ -6,6 +6,7 @@ export const fakePlayer = {
   muted: false,
   volume: 1,
   playbackRate: 1,
+  playing: false,
   play: jest.fn(),
   pause: jest.fn(),
 };

@@ -1,12 +1,12 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { BrandBlue } from '../../theme/Theme';
-import type { IconProps } from './iconProps';
+import { iconBox, type IconProps } from './iconProps';
 
 /** A blue disc with a white arrow pointing up at a short white bar. */
-export function ScrollTopIcon({ width = 70, height = 70, style }: IconProps) {
+export function ScrollTopIcon(props: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 70 70" style={style}>
+    <Svg {...iconBox(props, 70, 70)} viewBox="0 0 70 70" style={props.style}>
       <Circle cx={35} cy={28} r={20} fill={BrandBlue} />
       <Path d="M28 18H42" stroke="#FFFFFF" strokeWidth={2.5} strokeLinecap="round" />
       <Path

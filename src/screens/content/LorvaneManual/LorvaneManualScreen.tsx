@@ -4,5 +4,6 @@ import { createPlaceholderScreen } from '../../../app/placeholders/createPlaceho
 export const LorvaneManualScreen = createPlaceholderScreen({
   name: 'LorvaneManual',
   titleKey: 'tips.manual',
+  titleFixedAtCreation: true,
   backArrow: 'Lorvane',
 });
