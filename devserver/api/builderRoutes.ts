@@ -1,4 +1,5 @@
-import { CATEGORIES_LISTING, MODEL_LIST, optionTreeFor } from '../fixtures/optionTrees';
+import { languageOf } from '../fixtures/fixtureLanguage';
+import { CATEGORIES_LISTING, modelListFor, optionTreeFor } from '../fixtures/optionTrees';
 import { HttpError } from '../http/httpError';
 import type { Router } from '../http/router';
 import { withUser, type ApiContext } from './context';
@@ -11,8 +12,11 @@ export function addBuilderRoutes(router: Router, ctx: ApiContext): void {
     'chair_builder/options',
     withUser(ctx, (req) => {
       const sku = req.query.get('model_sku');
-      if (sku === null || sku === '' || sku === 'null') return okWithPictures(req, MODEL_LIST);
-      const tree = optionTreeFor(sku);
+      // Names, labels and descriptions in the language the app asks in.
+      const language = languageOf(req.headers);
+      if (sku === null || sku === '' || sku === 'null')
+        return okWithPictures(req, modelListFor('', language));
+      const tree = optionTreeFor(sku, '', language);
       if (!tree) throw new HttpError(404, 'The selected model sku is invalid.');
       return okWithPictures(req, tree);
     }),
