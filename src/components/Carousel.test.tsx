@@ -97,7 +97,10 @@ describe('Carousel', () => {
 });
 
 describe('ProductGallery', () => {
-  const gallery = Array.from({ length: 6 }, (_, i) => ({ id: i + 1, image: { uri: `http://x/${i + 1}.jpg` } }));
+  const gallery = Array.from({ length: 6 }, (_, i) => ({
+    id: i + 1,
+    image: { uri: `http://x/${i + 1}.jpg` },
+  }));
 
   it('draws one slide and one thumbnail per photo; the thumbnail of id k moves to photo k', () => {
     render(<ProductGallery data={gallery} />);

@@ -38,10 +38,14 @@ async function setUp() {
   });
   const log: unknown[] = [];
   jest.spyOn(Analytics, 'onPageStart').mockImplementation((name) => void log.push({ pageStart: name }));
-  jest.spyOn(Analytics, 'onEvent').mockImplementation((name, label) => void log.push({ event: [name, label] }));
+  jest
+    .spyOn(Analytics, 'onEvent')
+    .mockImplementation((name, label) => void log.push({ event: [name, label] }));
   recordDispatches(store, log);
   const navigation = fakeNavigation();
-  navigation.navigate.mockImplementation((name: string, params: unknown) => log.push({ open: [name, params] }));
+  navigation.navigate.mockImplementation((name: string, params: unknown) =>
+    log.push({ open: [name, params] }),
+  );
   const view = await renderWithStore(<ChooseModelScreen navigation={navigation} />, store);
   return { store, log, navigation, view };
 }

@@ -16,11 +16,17 @@ afterEach(() => {
   I18n.locale = 'en';
 });
 
-async function show(product: unknown, { lang = 'en', signedIn = false }: { lang?: Locale; signedIn?: boolean } = {}) {
+async function show(
+  product: unknown,
+  { lang = 'en', signedIn = false }: { lang?: Locale; signedIn?: boolean } = {},
+) {
   I18n.locale = lang;
   const store = makeTestStore({ LoginReducer: { lang, isLoginSuccess: signedIn } });
   const navigation = fakeNavigation({ product });
-  await renderWithStore(<ProductDetailsScreen navigation={navigation} route={{ params: { product } }} />, store);
+  await renderWithStore(
+    <ProductDetailsScreen navigation={navigation} route={{ params: { product } }} />,
+    store,
+  );
   return navigation;
 }
 
