@@ -1,7 +1,7 @@
 import { withPictureAddresses } from './pictures';
 
-// Fixture answers (option trees, ready-made configurations) are the same for every user and language.
-// Each is built and serialized once per origin the server is reached at ("http://localhost:8080",
+// Fixture answers (option trees, ready-made configurations) are the same for every user. Each is built
+// and serialized once per language and per origin the server is reached at ("http://localhost:8080",
 // "http://127.0.0.1:8080"), then served from memory.
 const MAX_KEPT = 64;
 

@@ -1,4 +1,5 @@
-import { CATEGORIES_LISTING, MODEL_LIST, optionTreeFor } from '../fixtures/optionTrees';
+import { languageOf } from '../fixtures/fixtureLanguage';
+import { CATEGORIES_LISTING, modelListFor, optionTreeFor } from '../fixtures/optionTrees';
 import { HttpError } from '../http/httpError';
 import type { Router } from '../http/router';
 import { AnswerMemo } from './answerMemo';
@@ -14,8 +15,11 @@ export function addBuilderRoutes(router: Router, ctx: ApiContext): void {
     'chair_builder/options',
     withUser(ctx, (req) => {
       const sku = req.query.get('model_sku');
-      if (sku === null || sku === '' || sku === 'null') return okWithPictures(req, MODEL_LIST);
-      const json = trees.get(sku, req.origin, () => optionTreeFor(sku));
+      // Names, labels and descriptions in the language the app asks in.
+      const language = languageOf(req.headers);
+      if (sku === null || sku === '' || sku === 'null')
+        return okWithPictures(req, modelListFor('', language));
+      const json = trees.get(`${language} ${sku}`, req.origin, () => optionTreeFor(sku, '', language));
       if (!json) throw new HttpError(404, 'The selected model sku is invalid.');
       return { status: 200, body: undefined, json };
     }),

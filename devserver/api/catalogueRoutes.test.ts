@@ -65,12 +65,86 @@ describe('builder options and categories', () => {
     expect((await t.api('GET', 'chair_builder/options/?model_sku=NOPE', { token })).status).toBe(404);
   });
 
+  it('answers the model list and the trees in the language of Content-Language', async () => {
+    const cn = { 'Content-Language': 'cn' };
+    const list = await t.api<{ sku: string; description: string }[]>('GET', 'chair_builder/options/', {
+      token,
+      headers: cn,
+    });
+    expect(list.data[0]).toMatchObject({ sku: 'KSDMB1', description: '双管刚性车架，全面可调' });
+    const tree = await t.api<{ title: string }[]>('GET', 'chair_builder/options/?model_sku=KSDMB1', {
+      token,
+      headers: cn,
+    });
+    expect(tree.data.map((c) => c.title)).toEqual([
+      '车架款式',
+      'Morvex 适配',
+      '定制选项',
+      '靠背支撑',
+      '坐垫',
+    ]);
+    const english = await t.api<{ title: string }[]>('GET', 'chair_builder/options/?model_sku=KSDMB1', {
+      token,
+      headers: { 'Content-Language': 'en' },
+    });
+    expect(english.data[0].title).toBe('Frame Style');
+  });
+
   it('answers the category listing', async () => {
     expect(await t.api('GET', 'categories/', { token })).toEqual({ status: 200, data: CATEGORIES_LISTING });
   });
 });
 
 describe('ready-made configurations', () => {
+  type Product = {
+    id: number;
+    name: string;
+    description: string;
+    price: string;
+    wheelchair: Record<string, Record<string, unknown>>;
+  };
+  const skusOf = (configuration: Product['wheelchair']): string[] =>
+    Object.values(configuration).flatMap((group) =>
+      Object.values(group).flatMap((list) =>
+        Array.isArray(list) ? list.map((item: { sku: string }) => item.sku) : [],
+      ),
+    );
+  const treeSkus = async (sku: string): Promise<Set<string>> => {
+    const tree = await t.api('GET', `chair_builder/options/?model_sku=${sku}`, { token });
+    return new Set([...JSON.stringify(tree.data).matchAll(/"sku":"([^"]+)"/g)].map((m) => m[1]));
+  };
+
+  it('are three, over SKUs of their models, named in both languages, one priced with decimals', async () => {
+    const en = await t.api<Product[]>('GET', 'guest/predefined-products/');
+    const cn = await t.api<Product[]>('GET', 'guest/predefined-products/', {
+      headers: { 'Content-Language': 'cn' },
+    });
+    expect(en.data).toHaveLength(3);
+    expect(cn.data.map((p) => p.name)).toEqual(['Kesh 日常款', 'Mivo 活力款', 'Velin 基础款']);
+    expect(cn.data.every((p) => /[\u4e00-\u9fff]/.test(p.description))).toBe(true);
+    expect(en.data.map((p) => p.price)).toContain('4500.50');
+    for (const product of en.data) {
+      const known = await treeSkus(product.wheelchair.frame.model_sku as string);
+      const used = skusOf(product.wheelchair);
+      expect(used.length).toBeGreaterThan(30);
+      expect(used.filter((sku) => !known.has(sku))).toEqual([]);
+    }
+  });
+
+  it("price one at its model's default total, so that it shows no special price", async () => {
+    const { data } = await t.api<Product[]>('GET', 'guest/predefined-products/');
+    const total = (product: Product) => {
+      const prices = Object.values(product.wheelchair).flatMap((group) =>
+        Object.values(group).flatMap((list) =>
+          Array.isArray(list) ? list.map((item: { price?: unknown }) => Number(item.price ?? 0) || 0) : [],
+        ),
+      );
+      const model = Number((product.wheelchair.frame.model as { price: number }).price);
+      return (model + prices.reduce((a, b) => a + b, 0)).toFixed(2);
+    };
+    expect(data.filter((p) => p.price === total(p)).map((p) => p.id)).toEqual([1]);
+  });
+
   it('lists them and answers one by id, without a token', async () => {
     const list = await t.api<{ id: number; price: string; wheelchair: { frame: { model_sku: string } } }[]>(
       'GET',

@@ -1,3 +1,4 @@
+import { languageOf } from '../fixtures/fixtureLanguage';
 import { predefinedProducts } from '../fixtures/predefinedProducts';
 import { HttpError } from '../http/httpError';
 import type { Router } from '../http/router';
@@ -8,15 +9,21 @@ import { idParam } from './fields';
 export function addGuestRoutes(router: Router): void {
   const answers = new AnswerMemo();
 
-  router.add('GET', 'guest/predefined-products', (req) => ({
-    status: 200,
-    body: undefined,
-    json: answers.get('list', req.origin, predefinedProducts)!,
-  }));
+  router.add('GET', 'guest/predefined-products', (req) => {
+    const language = languageOf(req.headers);
+    return {
+      status: 200,
+      body: undefined,
+      json: answers.get(`${language} list`, req.origin, () => predefinedProducts(language))!,
+    };
+  });
 
   router.add('GET', 'guest/predefined-products/:id', (req) => {
     const id = idParam(req.params);
-    const json = answers.get(String(id), req.origin, () => predefinedProducts().find((p) => p.id === id));
+    const language = languageOf(req.headers);
+    const json = answers.get(`${language} ${id}`, req.origin, () =>
+      predefinedProducts(language).find((p) => p.id === id),
+    );
     if (!json) throw new HttpError(404, 'Predefined product not found.');
     return { status: 200, body: undefined, json };
   });

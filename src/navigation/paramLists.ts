@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ChairDraft, SavedChair } from '../store/records';
+import type { ProductPage } from '../utils/dataProductPages';
 import type { OptionTree } from '../utils/optionTypes';
 import type { RouteNameOf, StackName } from './routeNames';
 
@@ -19,14 +20,17 @@ export type RouteFlags = {
 type Open = (RouteFlags & Record<string, unknown>) | undefined;
 type Plain = RouteFlags | undefined;
 
-export type DialogButton = { text: string; action?: () => void };
+/** A dialog button: its label, what a tap runs, and (builder dialogs) a fill colour or (download) a picture. */
+export type DialogButton = { text: string; onPress?: () => void; color?: string; icon?: { uri: string } };
 export type DialogParams = RouteFlags & {
-  title?: string;
-  description?: string;
+  title?: string | null;
+  description?: string | null;
   buttons?: DialogButton[];
-  showCloseButton?: boolean;
+  /** Read by the builder's dialog alone: its close icon shows only while this is true. */
+  showClose?: boolean;
   onClose?: () => void;
-  isSuccess?: boolean;
+  /** The success check above the heading instead of the dialog emblem. */
+  isConfirmation?: boolean;
 };
 
 export type LoginStackParamList = {
@@ -69,8 +73,13 @@ export type LorvaneStackParamList = {
 
 export type ChairBuilderStackParamList = {
   ChooseModel: Open;
-  OverView: (RouteFlags & { chairData?: unknown; screen?: string } & Record<string, unknown>) | undefined;
-  ProductDetails: (RouteFlags & { product?: unknown } & Record<string, unknown>) | undefined;
+  OverView:
+    | (RouteFlags & { chairData?: unknown; bridge?: string | null; screen?: string } & Record<
+          string,
+          unknown
+        >)
+    | undefined;
+  ProductDetails: (RouteFlags & { product?: ProductPage } & Record<string, unknown>) | undefined;
   UnitSelection: (DialogParams & Record<string, unknown>) | undefined;
   MainBuild:
     | (RouteFlags & { chairData?: SavedChair | ChairDraft; options?: OptionTree } & Record<string, unknown>)

@@ -33,6 +33,8 @@ export type OptionFieldType = 'dropdown' | 'addon' | 'textfield' | (string & {})
 export type OptionElement = {
   /** The model SKU in the model step. */
   sku?: string;
+  /** The model's stock code in the model step. */
+  stock_code?: string;
   name?: string;
   description?: string;
   image?: string;
