@@ -63,7 +63,7 @@ test('the tab title and the page language follow the screen and a language switc
   await expect(page).toHaveTitle('Find Dealer');
   await page.getByTestId('tab-ChairBuilderTab').click();
   await expect.poll(() => currentRoute(page)).toBe('ChooseModel');
-  await expect(page).toHaveTitle('Norvanta');
+  await expect(page).toHaveTitle('Chair Builder');
 
   // Back to the intro, in Chinese, and on to the same screens.
   await page.goBack();
