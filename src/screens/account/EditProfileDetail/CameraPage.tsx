@@ -1,0 +1,45 @@
+import { useRef } from 'react';
+import { Pressable, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { FrontCamera, type FrontCameraHandle } from '../../../platform/FrontCamera';
+import { EditProfileDetailStyles as styles } from './EditProfileDetailStyles';
+
+type Props = { onClose: () => void; onPicture: (uri: string | null) => void };
+
+function CloseIcon() {
+  return (
+    <Svg width={40} height={40} viewBox="0 0 24 24">
+      <Path d="M6 6L18 18M18 6L6 18" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The front camera filling the page, a close bar above and the shutter below. */
+export function CameraPage({ onClose, onPicture }: Props) {
+  const camera = useRef<FrontCameraHandle>(null);
+  return (
+    <View style={styles.camera} testID="camera-mode">
+      <View style={styles.cameraTop}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          testID="camera-close"
+          onPress={onClose}
+        >
+          <CloseIcon />
+        </Pressable>
+      </View>
+      <FrontCamera ref={camera} style={styles.cameraView} />
+      <View style={styles.cameraBottom}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="shutter"
+          testID="camera-shutter"
+          style={styles.shutter}
+          onPress={async () => onPicture((await camera.current?.snap()) ?? null)}
+        />
+      </View>
+    </View>
+  );
+}
