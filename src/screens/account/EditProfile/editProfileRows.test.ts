@@ -59,9 +59,11 @@ describe('row values', () => {
   });
 
   it('shows nothing at all without a record', () => {
-    expect(buildRows(null).filter((row) => row.type !== 'ChangeLanguage').map((row) => row.value)).toEqual(
-      Array(13).fill(''),
-    );
+    expect(
+      buildRows(null)
+        .filter((row) => row.type !== 'ChangeLanguage')
+        .map((row) => row.value),
+    ).toEqual(Array(13).fill(''));
   });
 
   it('follows the language', () => {
@@ -79,7 +81,9 @@ describe('pages', () => {
     ['Other', 10],
   ] as const)('%j shows its rows', (page, expected) => {
     const { minIndex, maxIndex } = pageWindow(page);
-    const rows = buildRows(full).slice(minIndex, maxIndex + 1).map((row) => row.type);
+    const rows = buildRows(full)
+      .slice(minIndex, maxIndex + 1)
+      .map((row) => row.type);
     if (typeof expected === 'number') {
       expect(rows).toHaveLength(expected);
       expect(rows).not.toContain('EditUnit');

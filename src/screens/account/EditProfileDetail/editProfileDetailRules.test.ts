@@ -23,8 +23,11 @@ const stored: UserRecord = {
 };
 
 const start = (user: UserRecord | null = stored) => initialEditorState(user);
-const edit = <F extends keyof EditorState>(field: F, value: EditorState[F], user: UserRecord | null = stored) =>
-  editField(start(user), user, field, value);
+const edit = <F extends keyof EditorState>(
+  field: F,
+  value: EditorState[F],
+  user: UserRecord | null = stored,
+) => editField(start(user), user, field, value);
 
 describe('the editor state and the update body', () => {
   it('sends the stored record with the one changed field, in the server order', () => {
@@ -79,7 +82,9 @@ describe('the editor state and the update body', () => {
 
   it('marks an e-mail that differs from the record on screen', () => {
     expect(updateBody(edit('email', 'new@example.com'), stored).update_email).toBe(true);
-    expect(updateBody(edit('email', 'x@y.cn', { first_name: 'A' }), { first_name: 'A' }).update_email).toBe(true);
+    expect(updateBody(edit('email', 'x@y.cn', { first_name: 'A' }), { first_name: 'A' }).update_email).toBe(
+      true,
+    );
     expect(updateBody(start({ first_name: 'A' }), { first_name: 'A' }).update_email).toBe(false);
   });
 
