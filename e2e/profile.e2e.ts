@@ -134,6 +134,41 @@ test('the language editor turns the tab labels Chinese; the unit editor sets the
   expect(patches.map((p) => JSON.parse(p.body ?? '{}').unit_format)).toEqual([1, 0]);
 });
 
+test.describe('west of UTC, where a day read as UTC would be the day before', () => {
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  test('the birthday comes from the date field as the local day; the role from the drop-down by position', async ({
+    page,
+    control,
+  }) => {
+    await startSignedIn(page, control);
+    await openMe(page);
+    await openProfileRow(page, 'User Profile', 'EditBirthday');
+    await page.getByTestId('date-picker-input').fill('1990-05-04');
+    await page.getByTestId('date-picker-confirm').click();
+    await closeAlert(page, 'Success!');
+    const [birthday] = await control.requests({ method: 'PATCH', path: /^\/api\/user\/?$/ });
+    expect(JSON.parse(birthday.body ?? '{}')).toEqual({
+      date_of_birth: expect.stringMatching(/^1990-05-04 ([1-9]|1[0-2]):[0-5]\d:[0-5]\d$/),
+    });
+    await expect(visible(page, 'edit-profile-value-EditBirthday')).toHaveText('1990 05 04');
+
+    await visible(page, 'edit-profile-row-EditRole').click();
+    const select = page.locator('select').filter({ visible: true });
+    await expect(select).toHaveValue('1');
+    await select.selectOption({ label: 'Dealer' });
+    await visible(page, 'edit-detail-save').click();
+    await closeAlert(page, 'Update successful!');
+    await select.selectOption({ label: 'What is your role?' });
+    await visible(page, 'edit-detail-save').click();
+    await closeAlert(page, 'Update successful!');
+    const roles = (await control.requests({ method: 'PATCH', path: /^\/api\/user\/?$/ }))
+      .slice(1)
+      .map((request) => JSON.parse(request.body ?? '{}').role);
+    expect(roles).toEqual(['Dealer', 0]);
+  });
+});
+
 test('sign-out opens the intro with nothing of the session left; the Me tab then leads to Login', async ({
   page,
   control,
