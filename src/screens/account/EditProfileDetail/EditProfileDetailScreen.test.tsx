@@ -5,6 +5,7 @@ import { UserApi } from '../../../api/userApi';
 import type { ApiResult } from '../../../api/types';
 import { I18n } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
+import { AvatarPicker } from '../../../platform/avatarPicker';
 import { ActionTypes } from '../../../store/actions';
 import type { UserRecord } from '../../../store/records';
 import { renderWithStore, storeWith } from '../../../testing/renderWithStore';
@@ -12,6 +13,17 @@ import { EditProfileDetailScreen } from './EditProfileDetailScreen';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/FrontCamera', () => ({ FrontCamera: () => null }));
+jest.mock('../../../platform/avatarPicker', () => ({
+  AvatarPicker: {
+    askPhotoLibrary: jest.fn(),
+    photoLibraryGranted: jest.fn(),
+    pickImage: jest.fn(),
+    askCamera: jest.fn(),
+    cameraGranted: jest.fn(),
+  },
+}));
+
+const picker = AvatarPicker as jest.Mocked<typeof AvatarPicker>;
 
 const alert = showAlert as jest.Mock;
 const user: UserRecord = { role: 'User', first_name: 'Li', last_name: 'Wang', email: 'li@example.com' };
@@ -187,6 +199,64 @@ describe('the language editor', () => {
     expect(navigation.setParams).toHaveBeenCalledWith({ forceUpdate: true });
     expect(screen.getByTestId('language-cn')).toHaveTextContent(new RegExp(I18n.t('editprofile.selected')));
     expect(update).not.toHaveBeenCalled();
+  });
+});
+
+describe('the avatar', () => {
+  const uploads = (types: () => string[]) =>
+    types().filter((type) => type === ActionTypes.updateAvatarRequest);
+
+  it.each([
+    ['granted and picked', null, true, { uri: 'blob:a', type: 'image/png' }, 1],
+    ['cancelled', null, true, null, 0],
+    ['not yet answered (iOS asks first)', true, false, { uri: 'blob:a' }, 0],
+  ])('from the library, %s', async (_case, asked, granted, picked, count) => {
+    picker.askPhotoLibrary.mockResolvedValue(asked);
+    picker.photoLibraryGranted.mockResolvedValue(granted);
+    picker.pickImage.mockResolvedValue(picked);
+    const { sentTypes } = open('EditProfilePicture');
+    await press('edit-detail-album');
+    expect(uploads(sentTypes)).toHaveLength(count);
+    expect(picker.pickImage).toHaveBeenCalledTimes(granted ? 1 : 0);
+  });
+
+  it('a refused photo library (iOS) alerts', async () => {
+    picker.askPhotoLibrary.mockResolvedValue(false);
+    picker.photoLibraryGranted.mockResolvedValue(false);
+    open('EditProfilePicture');
+    await press('edit-detail-album');
+    expect(alert).toHaveBeenCalledWith('Gallery Permission Error', expect.any(String));
+  });
+
+  it('a refused camera alerts, keeps the normal page and shows the bars', async () => {
+    picker.askCamera.mockResolvedValue(false);
+    picker.cameraGranted.mockResolvedValue(false);
+    const { navigation } = open('EditProfilePicture');
+    await press('edit-detail-camera');
+    expect(alert).toHaveBeenCalledWith('Camera Permission Error', expect.any(String));
+    expect(navigation.setParams).toHaveBeenLastCalledWith({
+      notShowTabbar: false,
+      notShowNavigationTab: false,
+    });
+    expect(screen.queryByTestId('camera-mode')).toBeNull();
+  });
+
+  it('a granted camera hides the bars; the close icon brings them back', async () => {
+    picker.askCamera.mockResolvedValue(true);
+    picker.cameraGranted.mockResolvedValue(true);
+    const { navigation } = open('EditProfilePicture');
+    await press('edit-detail-camera');
+    expect(screen.getByTestId('camera-mode')).toBeTruthy();
+    expect(navigation.setParams).toHaveBeenLastCalledWith({
+      notShowTabbar: true,
+      notShowNavigationTab: true,
+    });
+    await press('camera-close');
+    expect(screen.queryByTestId('camera-mode')).toBeNull();
+    expect(navigation.setParams).toHaveBeenLastCalledWith({
+      notShowTabbar: false,
+      notShowNavigationTab: false,
+    });
   });
 });
 
