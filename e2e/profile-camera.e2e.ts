@@ -31,7 +31,7 @@ test('the camera mode fills the page without header or tab bar, and its picture 
   await expect(visible(page, 'camera-mode')).toBeVisible();
   await expect(page.getByTestId('tab-ProfileTab')).toBeHidden();
   await expect(page.getByText('Edit Profile Picture').filter({ visible: true })).toHaveCount(0);
-  await expect(page.locator('video').filter({ visible: true })).toHaveCount(1);
+  await expect(visible(page, 'camera-mode').locator('video')).toHaveCount(1);
 
   // Closing ends the mode and brings the bars back.
   await visible(page, 'camera-close').click();
@@ -40,10 +40,8 @@ test('the camera mode fills the page without header or tab bar, and its picture 
 
   await visible(page, 'edit-detail-camera').click();
   await expect(visible(page, 'camera-mode')).toBeVisible();
-  // The live picture must be running before the shutter can take it.
-  await expect
-    .poll(() => page.evaluate(() => document.querySelector('video')?.readyState ?? 0))
-    .toBeGreaterThanOrEqual(2);
+  // The shutter waits for the live picture.
+  await expect(visible(page, 'camera-shutter')).not.toHaveAttribute('aria-disabled', 'true');
   await visible(page, 'camera-shutter').click();
   await expect(visible(page, 'edit-detail-album')).toBeVisible();
   await expect

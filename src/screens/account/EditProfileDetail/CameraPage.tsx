@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -18,6 +18,8 @@ function CloseIcon() {
 /** The front camera filling the page, a close bar above and the shutter below. */
 export function CameraPage({ onClose, onPicture }: Props) {
   const camera = useRef<FrontCameraHandle>(null);
+  // A picture can be taken only once the live picture runs.
+  const [ready, setReady] = useState(false);
   return (
     <View style={styles.camera} testID="camera-mode">
       <View style={styles.cameraTop}>
@@ -30,13 +32,15 @@ export function CameraPage({ onClose, onPicture }: Props) {
           <CloseIcon />
         </Pressable>
       </View>
-      <FrontCamera ref={camera} style={styles.cameraView} />
+      <FrontCamera ref={camera} style={styles.cameraView} onReady={() => setReady(true)} />
       <View style={styles.cameraBottom}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="shutter"
           testID="camera-shutter"
-          style={styles.shutter}
+          disabled={!ready}
+          accessibilityState={{ disabled: !ready }}
+          style={[styles.shutter, !ready && styles.shutterWaiting]}
           onPress={async () => onPicture((await camera.current?.snap()) ?? null)}
         />
       </View>

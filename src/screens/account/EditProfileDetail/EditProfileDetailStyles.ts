@@ -64,4 +64,5 @@ export const EditProfileDetailStyles = StyleSheet.create({
   cameraView: { flex: 1 },
   cameraBottom: { height: 70, backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
   shutter: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.White },
+  shutterWaiting: { opacity: 0.4 },
 });
