@@ -15,7 +15,7 @@ test('a user signed in on an earlier run reaches the Me tab without the sign-in,
     }
     await launch(page);
     await page.getByTestId('tab-ProfileTab').click();
-    await expect(page.getByText('Profile', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    await expect(page.getByTestId('profile-header').filter({ visible: true }).first()).toBeVisible();
     // The user's record was asked for with the session's token, not "Bearer null".
     const asked = await control.requests({ method: 'GET', path: /^\/api\/user\/?$/ });
     expect(asked.at(-1)?.headers.authorization).toMatch(/^Bearer (?!null)/);

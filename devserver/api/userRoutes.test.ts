@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { makePng } from '../content/placeholders';
 import { startTestServer, type TestServer } from '../testing/testServer';
+import { MAX_AVATAR_BYTES } from './userRoutes';
 
 let t: TestServer;
 let token: string;
@@ -62,6 +63,20 @@ describe('the user record', () => {
     const answer = await t.api<{ errors: Record<string, unknown> }>('PATCH', 'user', { token, json: update });
     expect(answer.status).toBe(422);
     expect(Object.keys(answer.data.errors)).toEqual([field]);
+  });
+
+  it.each([
+    ['null, as for a user who signed in by phone', true],
+    ['the address the record holds', false],
+  ])('accepts a whole-record save whose e-mail is unchanged: %s', async (_case, phoneUser) => {
+    if (phoneUser) t.server.state.findUserByEmail('demo@example.com')!.record.email = null;
+    const record = (await t.api<Record<string, unknown>>('GET', 'user/', { token })).data;
+    const answer = await t.api('PATCH', 'user', {
+      token,
+      json: { ...record, first_name: 'Kept', update_email: false },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.data).toMatchObject({ first_name: 'Kept', email: phoneUser ? null : 'demo@example.com' });
   });
 
   it('refuses an e-mail address that another user has', async () => {
@@ -136,6 +151,18 @@ describe('avatar upload', () => {
       'x-content-type-options': 'nosniff',
     });
     expect(forged.headers['content-security-policy']).toContain('sandbox');
+  });
+
+  it('refuses a picture above the size limit with a message', async () => {
+    const big = Buffer.concat([png, Buffer.alloc(MAX_AVATAR_BYTES)]);
+    const answer = await t.raw('/api/user/avatar', {
+      method: 'POST',
+      headers: { 'Content-Type': 'multipart/form-data; boundary=b', Authorization: `Bearer ${token}` },
+      body: multipart('b', big),
+    });
+    expect(answer.status).toBe(413);
+    expect(JSON.parse(answer.body.toString()).message).toMatch(/5 MB/);
+    expect((await t.api('GET', 'user/', { token })).data.avatar).toBeNull();
   });
 
   it('refuses a JSON body', async () => {

@@ -8,6 +8,9 @@ import { isText, looksLikeEmail } from './fields';
 import { imageTypeOf } from './imageType';
 
 // The phone number comes from the SMS sign-in and the avatar from its upload: neither is written here.
+/** The largest avatar kept; a phone's full-quality photo stays well below it. */
+export const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
+
 const WRITABLE = new Set<string>(USER_FIELDS.filter((f) => f !== 'phone' && f !== 'avatar'));
 
 export function addUserRoutes(router: Router, ctx: ApiContext): void {
@@ -25,7 +28,9 @@ export function addUserRoutes(router: Router, ctx: ApiContext): void {
     withUser(ctx, (req, user) => {
       const fields = bodyFields(req.body);
       const errors: Record<string, string[]> = {};
-      if ('email' in fields) {
+      // The app sends the whole record on every save: an e-mail left as it is (null for a user who signed
+      // in by phone or WeChat) is no change and needs no check.
+      if ('email' in fields && fields.email !== (user.record.email ?? null)) {
         const email = fields.email;
         if (!isText(email) || !looksLikeEmail(email))
           errors.email = ['The email must be a valid email address.'];
@@ -54,6 +59,10 @@ export function addUserRoutes(router: Router, ctx: ApiContext): void {
         req.body.kind === 'multipart' ? req.body.parts.find((p) => p.name === 'avatar') : undefined;
       if (!part || part.data.length === 0)
         throw validationError({ avatar: ['The avatar field is required.'] });
+      if (part.data.length > MAX_AVATAR_BYTES)
+        throw new HttpError(413, 'The avatar may not be greater than 5 MB.', {
+          errors: { avatar: ['The avatar may not be greater than 5 MB.'] },
+        });
       const image = imageTypeOf(part.data);
       if (!image)
         throw new HttpError(422, 'The avatar must be an image.', {

@@ -33,6 +33,18 @@ export type DialogParams = RouteFlags & {
   isConfirmation?: boolean;
 };
 
+/** One row of the profile and settings list, as its editor receives it. */
+export type ProfileRowData = { type: string; screenTitle?: string; title?: string; value?: unknown };
+
+export type EditProfileDetailParams = {
+  pageData?: ProfileRowData;
+  pageIndex?: number | null;
+  minIndex?: number;
+  maxIndex?: number;
+  notShowNavigationTab?: boolean;
+  forceUpdate?: boolean;
+};
+
 export type LoginStackParamList = {
   Login: Open;
   LoginEmail: Open;
@@ -102,8 +114,8 @@ export type FindDealerStackParamList = { FindDealer: Plain };
 
 export type ProfileStackParamList = {
   Profile: Plain;
-  EditProfile: Open;
-  EditProfileDetail: Open;
+  EditProfile: (RouteFlags & { page?: string }) | undefined;
+  EditProfileDetail: (Omit<RouteFlags, 'pageIndex'> & EditProfileDetailParams) | undefined;
   EditProfileOtherOptions: Plain;
   ProfileMyWishlist: Plain;
   EditChairName: (RouteFlags & { chairData?: SavedChair }) | undefined;

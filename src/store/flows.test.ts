@@ -137,6 +137,7 @@ describe('request flows', () => {
 
   it('keeps the user record when an avatar upload fails', async () => {
     const { dispatch, take, app } = setup();
+    dispatch(A.loginSuccess(answer(200, { accessToken: 't' }) as never));
     dispatch(A.getUserInfo(answer(200, { first_name: 'Li' }) as never));
     dispatch(A.updateAvatarRequest({ accessToken: 't', avatar: { uri: 'file:/a.jpg' } }));
     take('postAvatar').resolve(answer(201, { first_name: 'New' }));
@@ -145,6 +146,51 @@ describe('request flows', () => {
       user: { first_name: 'Li' },
       loading: false,
       isUpdateAvatarSuccess: false,
+    });
+  });
+
+  describe('at sign-out', () => {
+    const signedIn = () => {
+      const context = setup();
+      context.dispatch(A.loginSuccess(answer(200, { accessToken: 't' }) as never));
+      return context;
+    };
+    const login = (context: ReturnType<typeof setup>) => context.app.store.getState().LoginReducer;
+
+    it.each([
+      ['the user record', () => A.userInfoRequest('t'), 'getInfo'],
+      [
+        'an avatar upload',
+        () => A.updateAvatarRequest({ accessToken: 't', avatar: { uri: 'a' } }),
+        'postAvatar',
+      ],
+    ])('drops the answer for %s still in flight', async (_what, request, endpoint) => {
+      const context = signedIn();
+      context.dispatch(request());
+      const call = context.take(endpoint);
+      context.dispatch(A.logOut());
+      call.resolve(answer(200, { first_name: 'Back' }));
+      await settle();
+      expect(login(context)).toMatchObject({ user: null, accessToken: null });
+    });
+
+    it('sends no request made later with the token of the ended sign-in', async () => {
+      const context = signedIn();
+      context.dispatch(A.logOut());
+      context.dispatch(A.userInfoRequest('t'));
+      await settle();
+      expect(context.pending).toEqual([]);
+      expect(login(context).user).toBeNull();
+    });
+
+    it('keeps serving the next sign-in', async () => {
+      const context = signedIn();
+      context.dispatch(A.logOut());
+      context.dispatch(A.loginSuccess(answer(200, { accessToken: 'u' }) as never));
+      context.dispatch(A.userInfoRequest('u'));
+      context.take('getInfo').resolve(answer(200, { first_name: 'Again' }));
+      await settle();
+      expect(login(context).user).toEqual({ first_name: 'Again' });
     });
   });
 

@@ -1,5 +1,6 @@
 import type { Action } from 'redux';
-import { all, call, getContext, put, takeLatest } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { all, call, cancel, fork, getContext, put, select, take, takeLatest } from 'redux-saga/effects';
 
 import type { ApiIndexType } from '../api';
 import type { ApiResult } from '../api/types';
@@ -18,6 +19,8 @@ type Flow = {
   error: (failure: unknown) => Action;
   /** How a refused answer is handed to the error action, when not as it came. */
   refused?: (answer: ApiResult, payload: Payload) => unknown;
+  /** The token a request was made with, for flows whose answer belongs to one sign-in. */
+  tokenOf?: (payload: Payload) => unknown;
 };
 
 const OK = [200] as const;
@@ -54,6 +57,7 @@ export const FLOWS: Record<string, Flow> = {
     accepted: OK,
     success: creator(A.getUserInfo),
     error: creator(A.userError),
+    tokenOf: (token) => token,
   },
   updateAvatar: {
     request: A.updateAvatarRequest.type,
@@ -61,6 +65,7 @@ export const FLOWS: Record<string, Flow> = {
     accepted: OK,
     success: (answer) => A.updateAvatarSuccess(field(answer, 'data') as never),
     error: creator(A.updateAvatarError),
+    tokenOf: (payload) => field(payload, 'accessToken'),
   },
   fetchChairBuilderOptions: {
     request: A.getChairBuilderOptionRequest.type,
@@ -149,12 +154,40 @@ export function* runFlowOnce(flow: Flow, action: RequestAction) {
   }
 }
 
+type SignedInState = { LoginReducer?: { accessToken?: unknown } };
+const heldToken = (state: SignedInState) => state.LoginReducer?.accessToken ?? null;
+
+/**
+ * A user request made with a token that is no longer the one held (the user signed out since, or signed in
+ * again) is not sent: its answer would put a record back into a store that has none.
+ */
+function* runUserFlow(flow: Flow, action: RequestAction) {
+  const token = flow.tokenOf?.(action.payload);
+  const held: unknown = yield select(heldToken);
+  if (typeof token === 'string' && token !== held) return;
+  yield call(runFlowOnce, flow, action);
+}
+
+/** The latest request of the flow runs; a sign-out cancels the one in flight, so its answer is dropped. */
+function latestUntilSignOut(flow: Flow) {
+  return function* () {
+    let task: Task | undefined;
+    for (;;) {
+      const action: RequestAction = yield take([flow.request, A.logOut.type]);
+      if (task?.isRunning()) yield cancel(task);
+      task = action.type === A.logOut.type ? undefined : yield fork(runUserFlow, flow, action);
+    }
+  };
+}
+
 const watch = (names: string[]) =>
   function* () {
     yield all(names.map((name) => takeLatest(FLOWS[name].request, runFlowOnce, FLOWS[name])));
   };
 
-export const watchUser = watch(['fetchUser', 'updateAvatar']);
+export function* watchUser() {
+  yield all([call(latestUntilSignOut(FLOWS.fetchUser)), call(latestUntilSignOut(FLOWS.updateAvatar))]);
+}
 export const watchChairBuilder = watch(
   Object.keys(FLOWS).filter((name) => name !== 'fetchUser' && name !== 'updateAvatar'),
 );

@@ -1,0 +1,74 @@
+import { Picker } from '@react-native-picker/picker';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '../../theme/Theme';
+import { ChevronDownIcon } from '../icons/ChevronDownIcon';
+
+export type DropDownItem<V> = { label: string; value: V };
+
+type Props<V> = {
+  items: readonly DropDownItem<V>[];
+  /** The first entry, chosen when nothing else is. */
+  placeholder: DropDownItem<V>;
+  value: V | null | undefined;
+  onValueChange: (value: V, index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+/**
+ * A drop-down with a placeholder entry and a down arrow. Choices are told apart by their position: in a
+ * browser the picker is a `<select>`, whose values come back as strings and whose null placeholder comes
+ * back as its label.
+ */
+export function DropDownPicker<V>({
+  items,
+  placeholder,
+  value,
+  onValueChange,
+  style,
+  testID,
+  accessibilityLabel,
+}: Props<V>) {
+  const entries = [placeholder, ...items];
+  const found = items.findIndex((item) => item.value === value);
+  const selected = found < 0 ? 0 : found + 1;
+  return (
+    <View style={[styles.box, style]}>
+      <Picker
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        selectedValue={String(selected)}
+        onValueChange={(_value, index) => {
+          const entry = entries[index];
+          if (entry) onValueChange(entry.value, index);
+        }}
+        style={styles.picker}
+        dropdownIconColor={Colors.LightBlack}
+      >
+        {entries.map((entry, index) => (
+          <Picker.Item key={index} label={entry.label} value={String(index)} />
+        ))}
+      </Picker>
+      <View pointerEvents="none" style={styles.arrow}>
+        <ChevronDownIcon />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { justifyContent: 'center' },
+  picker: {
+    backgroundColor: Colors.Grey,
+    borderWidth: 0,
+    borderRadius: 25,
+    height: 50,
+    paddingHorizontal: 20,
+    color: Colors.Black,
+    fontSize: 16,
+    appearance: 'none',
+  } as ViewStyle,
+  arrow: { position: 'absolute', right: 20 },
+});
