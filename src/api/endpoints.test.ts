@@ -177,6 +177,8 @@ describe('time limits, redirects and bodies that are not JSON outside the client
     settings.uploadTimeoutMs = 50;
     const app = createAppStore({ storage: memoryStorage(), secure: memoryStorage(), writeIntervalMs: 0 });
     app.runFlow(rootFlow);
+    // The user flows send only requests made with the token the store holds.
+    app.store.dispatch(A.loginSuccess({ data: { accessToken: 't', refreshToken: 'r' } } as never));
     const login = () => app.store.getState().LoginReducer;
     const until = async (done: () => boolean) => {
       while (!done()) await new Promise((resolve) => setTimeout(resolve, 10));
