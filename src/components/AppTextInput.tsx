@@ -7,3 +7,6 @@ export type AppTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
 export function AppTextInput({ allowFontScaling = false, ...props }: AppTextInputProps) {
   return <TextInput {...props} allowFontScaling={allowFontScaling} />;
 }
+
+/** What a ref to the input gives (focus, blur), for screens that move the cursor between fields. */
+export type AppTextInputHandle = TextInput;

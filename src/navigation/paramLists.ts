@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ChairDraft, SavedChair } from '../store/records';
 import type { OptionTree } from '../utils/optionTypes';
+import type { DialogParams } from './dialogParams';
 import type { RouteNameOf, StackName } from './routeNames';
 
 /** Parameters that any route may carry: its own title, the tab-bar and header switches, the guard's marks. */
@@ -19,24 +20,19 @@ export type RouteFlags = {
 type Open = (RouteFlags & Record<string, unknown>) | undefined;
 type Plain = RouteFlags | undefined;
 
-export type DialogButton = { text: string; action?: () => void };
-export type DialogParams = RouteFlags & {
-  title?: string;
-  description?: string;
-  buttons?: DialogButton[];
-  showCloseButton?: boolean;
-  onClose?: () => void;
-  isSuccess?: boolean;
-};
+export type { DialogButton, DialogParams } from './dialogParams';
+
+/** A dialog screen's route: its dialog parameters and the flags any route may carry. */
+type DialogRoute = (RouteFlags & DialogParams) | undefined;
 
 export type LoginStackParamList = {
-  Login: Open;
-  LoginEmail: Open;
-  Password: Open;
-  ConfirmationPassword: Open;
-  Verification: Open;
-  Register: Open;
-  Confirmation: (DialogParams & Record<string, unknown>) | undefined;
+  Login: Plain;
+  LoginEmail: Plain;
+  Password: Plain;
+  ConfirmationPassword: Plain;
+  Verification: (RouteFlags & { phoneNumber?: string }) | undefined;
+  Register: Plain;
+  Confirmation: DialogRoute;
 };
 
 export type HomeStackParamList = {
@@ -71,15 +67,15 @@ export type ChairBuilderStackParamList = {
   ChooseModel: Open;
   OverView: (RouteFlags & { chairData?: unknown; screen?: string } & Record<string, unknown>) | undefined;
   ProductDetails: (RouteFlags & { product?: unknown } & Record<string, unknown>) | undefined;
-  UnitSelection: (DialogParams & Record<string, unknown>) | undefined;
+  UnitSelection: (DialogRoute & Record<string, unknown>) | undefined;
   MainBuild:
     | (RouteFlags & { chairData?: SavedChair | ChairDraft; options?: OptionTree } & Record<string, unknown>)
     | undefined;
   ProductPreview: Open;
   ChooseProfile: (RouteFlags & { chairData?: ChairDraft; chairId?: number | string | null }) | undefined;
-  CompleteProfile: (DialogParams & Record<string, unknown>) | undefined;
+  CompleteProfile: (DialogRoute & Record<string, unknown>) | undefined;
   Quotation: (RouteFlags & { backNavigationOveride?: () => void }) | undefined;
-  DownloadQuotationPopup: DialogParams | undefined;
+  DownloadQuotationPopup: DialogRoute;
   CompleteUserProfile:
     (RouteFlags & { chairId?: number | string | null; backNavigationOveride?: () => void }) | undefined;
   MoreAboutYou: (RouteFlags & { chairId?: number | string | null; notForMe?: boolean }) | undefined;
