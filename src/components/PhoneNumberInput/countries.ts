@@ -3,7 +3,7 @@ import {
   getCountryCallingCode,
   isValidPhoneNumber,
   type CountryCode,
-} from 'libphonenumber-js/min';
+} from 'libphonenumber-js/max';
 
 /** A country of the picker: its two-letter code, its calling code (digits, no plus sign) and its name. */
 export type CountryRecord = { cca2: string; callingCode?: string; name: string };
