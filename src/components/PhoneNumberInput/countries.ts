@@ -1,9 +1,11 @@
+// Mobile numbers only: a code is sent by SMS, and the smallest metadata judges mostly by length, accepting
+// numbers that no operator gives. The full metadata would cost a further 16 KB (gzip) of the web build.
 import {
   getCountries,
   getCountryCallingCode,
   isValidPhoneNumber,
   type CountryCode,
-} from 'libphonenumber-js/max';
+} from 'libphonenumber-js/mobile';
 
 /** A country of the picker: its two-letter code, its calling code (digits, no plus sign) and its name. */
 export type CountryRecord = { cca2: string; callingCode?: string; name: string };
