@@ -83,7 +83,6 @@ describe('the phone form', () => {
     typePhone('13800000000');
     await chooseCountry('kingdom', 'GB');
     expect(screen.getByText('+44')).toBeTruthy();
-    typePhone('13800000000');
     await pressCode();
     expect(screen.getByText('The phone number is not valid')).toBeTruthy();
     typePhone('07400123456');

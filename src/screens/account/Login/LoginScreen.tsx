@@ -68,9 +68,12 @@ export function LoginScreen({ navigation }: Props) {
     setPhone(text);
     setIsValidPhone(input.isValidNumber());
   };
+  // The verdict follows a new country at once, not only at the next keystroke: the number typed for the
+  // old country would otherwise be sent with the new calling code.
   const onSelectCountry = (chosen: CountryRecord) => {
     setCallingCode(callingCodeOf(chosen));
     setCountry(chosen.cca2);
+    setIsValidPhone(isValidNumberFor(form.current.phone, chosen.cca2));
   };
 
   const requestCode = () => {
