@@ -88,6 +88,7 @@ test('the phone form checks the number for the chosen country before sending', a
   await shown(page, 'phone-flag').click();
   await page.getByTestId('country-search').fill('kingdom');
   await page.getByTestId('country-GB').click();
+  await expect(page.getByTestId('country-picker')).toBeHidden();
   await expect(shown(page, 'phone-prefix')).toHaveText('+44');
   await requestCode(page, '13900000003');
   await expect(page.getByText('The phone number is not valid')).toBeVisible();
