@@ -1,8 +1,10 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { callsTo, closeAlert, dropRequests, localStorageText, openSignIn, shown } from './signin-helpers';
 
 type Call = { layer: string; operation: string; args: unknown[] };
-const platformCalls = (page: import('@playwright/test').Page) =>
+const platformCalls = (page: Page) =>
   page.evaluate(() => (window as unknown as { __platformCalls: Call[] }).__platformCalls);
 
 test('WeChat through the web stand-in ends on Home, signed in; no Apple button on the web', async ({
