@@ -41,5 +41,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     mapKey: env('APP_MAP_KEY', '00000000000000000000000000000000'),
     wechatAppId: env('APP_WECHAT_APP_ID', 'wx0000000000000000'),
     wechatUniversalLink: env('APP_WECHAT_UNIVERSAL_LINK', 'https://norvanta.example/app/'),
+    // The maker's privacy notice pages, English and Chinese.
+    privacyNoticeEn: env('APP_PRIVACY_NOTICE_EN', 'https://norvanta.example/en/privacy-notice'),
+    privacyNoticeCn: env('APP_PRIVACY_NOTICE_CN', 'https://norvanta.example/cn/privacy-notice'),
   },
 });

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ChairDraft, SavedChair } from '../store/records';
 import type { ProductPage } from '../utils/dataProductPages';
 import type { OptionTree } from '../utils/optionTypes';
+import type { DialogParams } from './dialogParams';
 import type { RouteNameOf, StackName } from './routeNames';
 
 /** Parameters that any route may carry: its own title, the tab-bar and header switches, the guard's marks. */
@@ -20,18 +21,11 @@ export type RouteFlags = {
 type Open = (RouteFlags & Record<string, unknown>) | undefined;
 type Plain = RouteFlags | undefined;
 
-/** A dialog button: its label, what a tap runs, and (builder dialogs) a fill colour or (download) a picture. */
-export type DialogButton = { text: string; onPress?: () => void; color?: string; icon?: { uri: string } };
-export type DialogParams = RouteFlags & {
-  title?: string | null;
-  description?: string | null;
-  buttons?: DialogButton[];
-  /** Read by the builder's dialog alone: its close icon shows only while this is true. */
-  showClose?: boolean;
-  onClose?: () => void;
-  /** The success check above the heading instead of the dialog emblem. */
-  isConfirmation?: boolean;
-};
+export type { DialogButton, DialogParams } from './dialogParams';
+
+/** A dialog screen's route: its dialog parameters and the flags any route may carry. */
+// A dialog draws its own `title` (which may be null) and has no header, so the route's title flag gives way.
+type DialogRoute = (Omit<RouteFlags, 'title'> & DialogParams) | undefined;
 
 /** One row of the profile and settings list, as its editor receives it. */
 export type ProfileRowData = { type: string; screenTitle?: string; title?: string; value?: unknown };
@@ -46,13 +40,13 @@ export type EditProfileDetailParams = {
 };
 
 export type LoginStackParamList = {
-  Login: Open;
-  LoginEmail: Open;
-  Password: Open;
-  ConfirmationPassword: Open;
-  Verification: Open;
-  Register: Open;
-  Confirmation: (DialogParams & Record<string, unknown>) | undefined;
+  Login: Plain;
+  LoginEmail: Plain;
+  Password: Plain;
+  ConfirmationPassword: Plain;
+  Verification: (RouteFlags & { phoneNumber?: string }) | undefined;
+  Register: Plain;
+  Confirmation: DialogRoute;
 };
 
 export type HomeStackParamList = {
@@ -92,15 +86,15 @@ export type ChairBuilderStackParamList = {
         >)
     | undefined;
   ProductDetails: (RouteFlags & { product?: ProductPage } & Record<string, unknown>) | undefined;
-  UnitSelection: (DialogParams & Record<string, unknown>) | undefined;
+  UnitSelection: (DialogRoute & Record<string, unknown>) | undefined;
   MainBuild:
     | (RouteFlags & { chairData?: SavedChair | ChairDraft; options?: OptionTree } & Record<string, unknown>)
     | undefined;
   ProductPreview: Open;
   ChooseProfile: (RouteFlags & { chairData?: ChairDraft; chairId?: number | string | null }) | undefined;
-  CompleteProfile: (DialogParams & Record<string, unknown>) | undefined;
+  CompleteProfile: (DialogRoute & Record<string, unknown>) | undefined;
   Quotation: (RouteFlags & { backNavigationOveride?: () => void }) | undefined;
-  DownloadQuotationPopup: DialogParams | undefined;
+  DownloadQuotationPopup: DialogRoute;
   CompleteUserProfile:
     (RouteFlags & { chairId?: number | string | null; backNavigationOveride?: () => void }) | undefined;
   MoreAboutYou: (RouteFlags & { chairId?: number | string | null; notForMe?: boolean }) | undefined;
