@@ -205,5 +205,5 @@ test('sign-out opens the intro with nothing of the session left; the Me tab then
   await page.getByTestId('intro-launch').waitFor();
   await launch(page);
   await page.getByTestId('tab-ProfileTab').click();
-  await expect(page.getByText('Login', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByTestId('screen-Login').filter({ visible: true })).toBeVisible();
 });

@@ -47,8 +47,9 @@ test('registration shows the confirmation without header, then the e-mail sign-i
   const [register] = await callsTo(control, 'auth/register');
   expect(register.json).toEqual({
     email: 'new.user@example.com',
-    password: 'password123',
-    password_confirmation: 'password123',
+    // The stand-in's log never shows a password; the form of the body is what this checks.
+    password: '[redacted]',
+    password_confirmation: '[redacted]',
     language: 'en',
   });
   expect(register.headers.authorization).toBeUndefined();

@@ -27,14 +27,17 @@ test('a phone number and the code 1234 end on the builder overview, signed in, a
 
   const [send, check] = await callsTo(control, 'auth/login/phone');
   expect(send.json).toEqual({ phone: '8613900000001' });
-  expect(check.json).toEqual({ phone: '8613900000001', verification_code: '1234' });
+  // The stand-in's log never shows the code itself.
+  expect(check.json).toEqual({ phone: '8613900000001', verification_code: '[redacted]' });
   for (const call of [send, check]) {
     expect(call.headers.authorization).toBe('Bearer null');
     expect(call.headers['content-language']).toBe('en');
   }
   const userCalls = () => control.requests({ method: 'GET', path: /^\/api\/user\/?$/ });
   await expect.poll(async () => (await userCalls()).length).toBeGreaterThan(0);
-  const token = String((await userCalls()).at(-1)?.headers.authorization).replace('Bearer ', '');
+  // The record was asked for with a real token (the log shows it redacted); the app keeps it in session storage.
+  expect((await userCalls()).at(-1)?.headers.authorization).toBe('Bearer [redacted]');
+  const token = String(await page.evaluate(() => window.sessionStorage.getItem('accessToken')));
   expect(token).toMatch(/^\S{16,}$/);
   // Nothing secret in the page's local storage: no token, no code.
   const stored = await localStorageText(page);

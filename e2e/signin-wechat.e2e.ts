@@ -17,7 +17,8 @@ test('WeChat through the web stand-in ends on Home, signed in; no Apple button o
   await expect(shown(page, 'screen-Home')).toBeVisible();
 
   const [login] = await callsTo(control, 'auth/login/wechat');
-  expect(login.json).toEqual({ code: 'wx-dev-web-user' });
+  // The stand-in's log never shows the authorisation code itself.
+  expect(login.json).toEqual({ code: '[redacted]' });
   expect(login.headers.authorization).toBe('Bearer null');
   expect(login.headers['content-language']).toBe('en');
   const auth = (await platformCalls(page)).filter((call) => call.operation === 'sendAuthRequest');
