@@ -5,6 +5,9 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
+# Tree shaking drops what no module imports (most of libphonenumber-js's index, unused parts of
+# react-native-web): about 40 KB gzip of the budget. It needs the whole graph before transforming.
+export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 
 out=dist
 stamp=node_modules/.cache/web-config.sha256
