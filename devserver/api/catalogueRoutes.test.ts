@@ -208,12 +208,29 @@ describe('chair registration', () => {
     expect(list.data.map((r) => r.serial_number)).toEqual(['KS-000123', 'DV-1']);
   });
 
+  it("keeps each user's registrations apart", async () => {
+    const other = { email: 'other@example.com', password: 'secret-pass' };
+    await t.api('POST', 'auth/register', {
+      json: { ...other, password_confirmation: other.password, language: 'en' },
+    });
+    const otherToken = (await t.control.signIn(other.email)).accessToken;
+    expect((await t.api('GET', 'chairs/registrations/', { token: otherToken })).data).toEqual([]);
+    await t.api('POST', 'chairs/register', { token: otherToken, json: valid });
+    const mine = await t.api<Record<string, unknown>[]>('GET', 'chairs/registrations/', { token });
+    const theirs = await t.api<Record<string, unknown>[]>('GET', 'chairs/registrations/', {
+      token: otherToken,
+    });
+    expect(mine.data.map((r) => r.serial_number)).toEqual(['KS-000123']);
+    expect(theirs.data.map((r) => r.serial_number)).toEqual(['DV-1']);
+  });
+
   it.each([
     [{ ...valid, frame_model_id: 99 }, 'frame_model_id'],
     [{ ...valid, serial_number: '' }, 'serial_number'],
     [{ ...valid, purchase_date: '2023-02-29' }, 'purchase_date'],
     [{ ...valid, purchase_date: '29 Feb 2024' }, 'purchase_date'],
     [{ ...valid, acquire: null }, 'acquire'],
+    [{ frame_model_sku: 'KSVMB1' }, 'frame_model_id,serial_number,purchase_date,acquire'],
   ])('refuses %j', async (body, field) => {
     const answer = await t.api<{ message: string; errors: Record<string, unknown> }>(
       'POST',
@@ -224,6 +241,7 @@ describe('chair registration', () => {
       },
     );
     expect(answer.status).toBe(422);
-    expect(Object.keys(answer.data.errors)).toEqual([field]);
+    expect(Object.keys(answer.data.errors)).toEqual(field.split(','));
+    expect(answer.data.message).toEqual(expect.any(String));
   });
 });

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ChairDraft, SavedChair } from '../store/records';
+import type { ChairDraft, ChairRegistration, SavedChair } from '../store/records';
 import type { ProductPage } from '../utils/dataProductPages';
 import type { OptionTree } from '../utils/optionTypes';
 import type { DialogParams } from './dialogParams';
@@ -113,9 +113,9 @@ export type ProfileStackParamList = {
   EditProfileOtherOptions: Plain;
   ProfileMyWishlist: Plain;
   EditChairName: (RouteFlags & { chairData?: SavedChair }) | undefined;
-  MyZelvar: Open;
-  RegisterMyChair: Open;
-  RegisteredZelvar: Open;
+  MyZelvar: Plain;
+  RegisterMyChair: Plain;
+  RegisteredZelvar: (RouteFlags & { zelvarItem?: ChairRegistration }) | undefined;
   FeedBack: Plain;
   ContactUs: Plain;
   AboutThisApp: Plain;

@@ -51,3 +51,28 @@ export function localDayFromInput(value: string, time: Date = new Date()): Date 
   day.setHours(time.getHours(), time.getMinutes(), time.getSeconds(), 0);
   return day;
 }
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const DAY_MONTH_YEAR = /^\s*(\d{1,2}) ([A-Za-z]{3}) (\d{4})\s*$/;
+
+/** A date that the server writes as "DD MMM YYYY" (English month), as that calendar day; null otherwise. */
+export function readDayMonthYear(text: unknown): Date | null {
+  const match = typeof text === 'string' ? DAY_MONTH_YEAR.exec(text) : null;
+  if (!match) return null;
+  const month = MONTHS.findIndex((name) => name.toLowerCase() === match[2].toLowerCase());
+  const [year, day] = [Number(match[3]), Number(match[1])];
+  if (month < 0) return null;
+  const date = new Date(year, month, day);
+  if (date.getFullYear() !== year || date.getMonth() !== month || date.getDate() !== day) return null;
+  return date;
+}
+
+/**
+ * A registration's purchase date ("DD MMM YYYY") as "DD MMM YYYY" in English, "YYYY/MM/DD" otherwise. A
+ * text in another form is shown as it came; anything but text shows nothing.
+ */
+export function showPurchaseDate(text: unknown, locale: string): string {
+  const day = readDayMonthYear(text);
+  if (!day) return typeof text === 'string' ? text : '';
+  return dayjs(day).format(locale === 'en' ? 'DD MMM YYYY' : 'YYYY/MM/DD');
+}
