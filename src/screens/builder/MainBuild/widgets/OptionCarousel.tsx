@@ -36,7 +36,7 @@ export function OptionCarousel({ data, type, onScrollCarousel, onItemPress }: Pr
       ref={carousel}
       data={data}
       itemWidth={width * 0.9}
-      style={styles.slider}
+      style={[styles.slider, { width: width * 0.9 }]}
       testID={`carousel-${type}`}
       onIndexChange={(index) => {
         const element = data[index];
