@@ -56,6 +56,8 @@ export type BuildState = {
   toggleFirstShowGuideChairBuilder: boolean;
   /** The store's tree that the working tree was last built from (or that the screen put there itself). */
   seenTree: OptionTree | null;
+  /** A tree that needs no further normalising pass (the one a replay just gave). */
+  normalisedTree: OptionTree | null;
 };
 
 /** What a derive pass asks the screen to do besides changing its state. */
@@ -123,6 +125,7 @@ export function initialBuildState(routeChairData: unknown, store: StoreView): Bu
     toggleFirstShowGuideChairBuilder: true,
     // The constructed tree is not yet replayed: the first drawing rebuilds it from the store.
     seenTree: null,
+    normalisedTree: null,
   };
 }
 
@@ -140,8 +143,10 @@ function modelToRequest(state: BuildState, store: StoreView): string | null {
 /** One derive pass: the first rule that holds is applied. The same state object means nothing changed. */
 export function deriveOnce(state: BuildState, store: StoreView): { state: BuildState; effects: Effect[] } {
   // 1. The screen changed its tree itself: normalise it, compare nothing.
-  if (state.ownUpdate)
-    return { state: { ...state, options: transformCategory(state.options), ownUpdate: false }, effects: [] };
+  if (state.ownUpdate) {
+    const options = state.options === state.normalisedTree ? state.options : transformCategory(state.options);
+    return { state: { ...state, options, ownUpdate: false }, effects: [] };
+  }
   // 2, 3.
   if (store.selectedPredefinedProduct !== state.selectedPredefinedProduct)
     return {
@@ -179,6 +184,7 @@ export function deriveOnce(state: BuildState, store: StoreView): { state: BuildS
       ownUpdate: true,
       loading: store.loading,
       seenTree: store.options,
+      normalisedTree: options,
       selectedModelSKU: state.selectedModelSKU ?? store.sku,
     };
     return { state: next, effects: [] };
