@@ -179,17 +179,19 @@ export const MainBuildScreen: ScreenComponent = function MainBuildScreen({ navig
   if (!s.firstShowGuideChairBuilder && s.toggleFirstShowGuideChairBuilder) {
     const { width, height } = Dimensions.get('window');
     return (
-      <Pressable
-        testID="builder-guide"
-        style={styles.screen}
-        onPress={() => {
-          setState((current) => ({ ...current, toggleFirstShowGuideChairBuilder: false }));
-          navigation.setParams({ notShowHeader: false });
-          dispatch(setFirstShowGuideChairBuilder());
-        }}
-      >
-        <Image source={GUIDE} resizeMode="cover" style={{ width, height }} />
-      </Pressable>
+      <View style={styles.screen} testID="screen-MainBuild">
+        <Pressable
+          testID="builder-guide"
+          style={styles.screen}
+          onPress={() => {
+            setState((current) => ({ ...current, toggleFirstShowGuideChairBuilder: false }));
+            navigation.setParams({ notShowHeader: false });
+            dispatch(setFirstShowGuideChairBuilder());
+          }}
+        >
+          <Image source={GUIDE} resizeMode="cover" style={{ width, height }} />
+        </Pressable>
+      </View>
     );
   }
 
