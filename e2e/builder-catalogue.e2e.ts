@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { I18n } from '../src/i18n';
 import { expect, test } from './fixtures';
 import { requestJson } from './httpRequest';
-import { launch, openIntro } from './shell-helpers';
+import { launch, openIntro, openRoute } from './shell-helpers';
 import { startSignedIn } from './signedIn';
 
 const SKUS = ['KSDMB1', 'KSVMB1', 'OSKOSMB1', 'MVJMB1', 'MVJMB2', 'OSVOVMB1'];
@@ -121,8 +121,8 @@ for (const lang of ['en', 'cn'] as const) {
     const patches = () => control.requests({ method: 'PATCH', path: /^\/api\/user\/?$/ });
     expect((await patches()).map((r) => r.json)).toEqual([{ unit_format: 1 }]);
 
-    // Again from the tab's first screen: straight to the step builder.
-    await page.getByTestId('tab-ChairBuilderTab').click();
+    // Again from the tab's first screen (the step builder hides the tab bar): straight to the step builder.
+    await openRoute(page, 'ChooseModel');
     await expect(shown(page, 'screen-ChooseModel')).toBeVisible();
     await openModel(page, 'OSVOVMB1');
     await shown(page, 'product-start-builder').click();

@@ -3,6 +3,12 @@
 import { isDeepStrictEqual } from 'node:util';
 import { configurationFromTree } from '../devserver/fixtures/configurationFromTree';
 import { MODEL_LIST, optionTreeFor } from '../devserver/fixtures/optionTrees';
+import {
+  derive,
+  initialBuildState,
+  onChooseNode,
+  type StoreView,
+} from '../src/screens/builder/MainBuild/mainBuildRules';
 import type { OptionTree } from '../src/utils/optionTypes';
 import {
   chairConfigurationSkus,
@@ -82,4 +88,39 @@ for (const { name, tree: raw } of picked) {
   console.log(
     `  transformCategory (a tap): ${ms(median(() => transformCategory(built, built[2].instances[0])))}`,
   );
+}
+
+// The step builder's cost per redraw on the largest tree: a tap (the handler's transform and the derive
+// passes that follow it), and a rebuild from a new store tree with the saved chair replayed.
+{
+  const { name, tree: raw } = sized[sized.length - 1];
+  const storeTree = transformCategory(raw);
+  const { config } = savedChairOf(raw);
+  const store: StoreView = {
+    options: storeTree,
+    modelData: null,
+    sku: raw[0].instances[0].elements?.[0]?.sku ?? null,
+    loading: false,
+    multipleMetric: 2.54,
+    currentSelectedChairId: null,
+    firstShowGuideChairBuilder: true,
+    selectedPredefinedProduct: null,
+    isChairBuilderError: false,
+    getChairBuilderError: null,
+    lang: 'en',
+  };
+  const settled = derive(
+    initialBuildState({ ...config, frame: { ...config.frame, model: { sku: store.sku ?? '' } } }, store),
+    store,
+  ).state;
+  const option = settled.options[1].instances[0].elements![0].options![1];
+  const tap = () =>
+    derive({ ...settled, options: onChooseNode(settled.options, option), ownUpdate: true }, store);
+  const rebuild = () => derive(settled, { ...store, options: transformCategory(raw) });
+  const fresh = transformCategory(raw);
+  const rebuildOnly = () => derive(settled, { ...store, options: fresh });
+  console.log(`step builder on ${name} (target: at most 2 ms each)`);
+  console.log(`  a tap: transform and derive passes:      ${ms(median(tap))}`);
+  console.log(`  a new store tree: derive with replay:    ${ms(median(rebuildOnly))}`);
+  console.log(`  (the same with the store's own transform: ${ms(median(rebuild))})`);
 }

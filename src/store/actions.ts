@@ -95,7 +95,13 @@ export const setReadInbox = createAction<boolean>(T.readInbox);
 export type OptionsRequest = { accessToken: Token; model_sku?: string | null };
 export type OptionsSuccess = { sku: string | null | undefined; isModel: boolean; data: unknown };
 export type WishlistRequest = { accessToken: Token; nextPageUrl?: string | null };
-export type SaveRequest = { data: Record<string, unknown>; accessToken: Token; isClearId?: boolean };
+export type SaveRequest = {
+  data: Record<string, unknown>;
+  accessToken: Token;
+  isClearId?: boolean;
+  /** Called once with the outcome, for a screen that waits for the answer before it moves on. */
+  onOutcome?: (accepted: boolean, answer: unknown) => void;
+};
 export type EditRequest = SaveRequest & { currentSelectedChairId: string | number };
 export type ChairDetailRequest = { chairId: string | number; accessToken: Token };
 export type EditChairDetailRequest = ChairDetailRequest & { data: Record<string, unknown> };

@@ -1,6 +1,17 @@
 import type { Action } from 'redux';
 import type { Task } from 'redux-saga';
-import { all, call, cancel, fork, getContext, put, select, take, takeLatest } from 'redux-saga/effects';
+import {
+  all,
+  call,
+  cancel,
+  cancelled,
+  fork,
+  getContext,
+  put,
+  select,
+  take,
+  takeLatest,
+} from 'redux-saga/effects';
 
 import type { ApiIndexType } from '../api';
 import type { ApiResult } from '../api/types';
@@ -138,19 +149,43 @@ export const FLOWS: Record<string, Flow> = {
   ),
 };
 
+/**
+ * What a screen that waits for a request's answer passes as `onOutcome` in the payload: called once, after
+ * the outcome action, with whether the server accepted it and the answer (or the failure).
+ */
+export type OutcomeListener = (accepted: boolean, answer: unknown) => void;
+
+const outcomeListenerOf = (payload: Payload): OutcomeListener | undefined => {
+  const listener = field(payload, 'onOutcome');
+  return typeof listener === 'function' ? (listener as OutcomeListener) : undefined;
+};
+
 /** One run of a flow: call, check the status, dispatch exactly one outcome. */
 export function* runFlowOnce(flow: Flow, action: RequestAction) {
+  const listener = outcomeListenerOf(action.payload);
+  let told = false;
+  const tell = (accepted: boolean, answer: unknown) => {
+    told = true;
+    listener?.(accepted, answer);
+  };
   try {
     const api: ApiIndexType = yield getContext('api');
     const answer: ApiResult = yield call(flow.call, api, action.payload);
     const status = field(answer, 'status');
     if (typeof status === 'number' && flow.accepted.includes(status)) {
       yield put(flow.success(answer, action.payload));
+      tell(true, answer);
     } else {
       yield put(flow.error(flow.refused ? flow.refused(answer, action.payload) : answer));
+      tell(false, answer);
     }
   } catch (error) {
     yield put(flow.error(raisedFailure(error)));
+    tell(false, raisedFailure(error));
+  } finally {
+    // A run replaced by a later request of its type still answers its waiting screen.
+    const wasCancelled: boolean = yield cancelled();
+    if (wasCancelled && !told) listener?.(false, { message: 'cancelled' });
   }
 }
 

@@ -1,0 +1,70 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from '../../../../components/AppText';
+import { labelOf } from '../mainBuildRules';
+
+type Item = { title?: string; name?: string; isActive?: boolean | null };
+
+type Props<T extends Item> = {
+  data: readonly T[];
+  style?: StyleProp<ViewStyle>;
+  optionStyle?: StyleProp<ViewStyle>;
+  activeTextColor: string;
+  inactiveTextColor: string;
+  activeBackgroundColor: string;
+  inactiveBackgroundColor: string;
+  onPress: (item: T, index: number) => void;
+  testID?: string;
+};
+
+/** One row of equal segments, the active ones in the active colours. */
+export function SegmentedOptionBar<T extends Item>({
+  data,
+  style,
+  optionStyle,
+  activeTextColor,
+  inactiveTextColor,
+  activeBackgroundColor,
+  inactiveBackgroundColor,
+  onPress,
+  testID = 'segment',
+}: Props<T>) {
+  return (
+    <View style={[styles.row, style]}>
+      {data.map((item, index) => {
+        const active = item.isActive === true;
+        return (
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            accessibilityState={{ selected: active }}
+            testID={`${testID}-${index}`}
+            onPress={() => onPress(item, index)}
+            style={[
+              styles.segment,
+              optionStyle,
+              { backgroundColor: active ? activeBackgroundColor : inactiveBackgroundColor },
+              index === 0 ? styles.first : null,
+              index === data.length - 1 ? styles.last : null,
+            ]}
+          >
+            <AppText
+              style={[styles.label, { color: active ? activeTextColor : inactiveTextColor }]}
+              numberOfLines={2}
+            >
+              {labelOf(item)}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2, minHeight: 30 },
+  first: { borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
+  last: { borderTopRightRadius: 30, borderBottomRightRadius: 30 },
+  label: { fontSize: 11, fontWeight: '300', textAlign: 'center' },
+});
