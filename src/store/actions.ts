@@ -1,4 +1,4 @@
-import { createAction } from '@reduxjs/toolkit';
+import { createAction } from './createAction';
 
 import type { ApiResult } from '../api/types';
 import type { AvatarPicture } from '../api/avatarForm';

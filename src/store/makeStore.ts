@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
@@ -20,14 +20,9 @@ export type StoreParts = {
 export function makeStore({ storage, secure, api, ...persistence }: StoreParts) {
   const flows = createSagaMiddleware({ context: { api } });
   const reducer = persistReducer(rootPersistConfig({ storage, secure, ...persistence }), rootReducer);
-  const store = configureStore({
-    reducer,
-    // The option tree is large: the development checks would walk it on every action. Reducers are pure
-    // functions tested on any payload instead.
-    middleware: (getDefault) =>
-      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(flows),
-    devTools: false,
-  });
+  // A plain store: the toolkit's development checks would walk the large option tree on every action (the
+  // reducers are pure functions tested on any payload instead), and its store brings immer to the bundle.
+  const store = createStore(reducer, applyMiddleware(flows));
   const persistor = persistStore(store);
   syncTokens(store, secure);
   return { store, persistor, runFlow: flows.run };
