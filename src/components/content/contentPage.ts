@@ -50,3 +50,19 @@ export function rowTapPageName(
 /** The key of a page's row: its id where the list numbers its pages, else its position from 1. */
 export const contentRowKey = (page: Pick<ContentPage, 'id'>, index: number): string =>
   typeof page.id === 'number' ? String(page.id) : String(index + 1);
+
+type RowTapDeps = {
+  analytics: { onPageStart(name: string): void };
+  open: (page: ContentPage) => void;
+};
+
+/** A row tap: the list's analytics page first where the list names one, then the page in the viewer. */
+export function tapContentRow(
+  page: ContentPage,
+  prefix: string | undefined,
+  { analytics, open }: RowTapDeps,
+) {
+  const name = rowTapPageName(prefix, page);
+  if (name !== null) analytics.onPageStart(name);
+  open(page);
+}

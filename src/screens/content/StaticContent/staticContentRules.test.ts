@@ -1,9 +1,10 @@
+import type { ContentBlock } from '../../../components/content/contentPage';
 import { blockParts, buttonLabel, fullScreenLock, pageBlocks, pictureHeight } from './staticContentRules';
 
 const picture = { uri: 'http://server/images/a.jpg' };
 
 describe('the viewer draws of a block', () => {
-  it.each([
+  it.each<[string, Partial<ContentBlock>, object]>([
     ['all four empty: nothing', { subTitle: '', content: '', image: '' }, {}],
     [
       'bold with an empty paragraph: no paragraph',
