@@ -15,12 +15,7 @@ export type NewsEntry = { title: TranslationKey; image: ImageSource };
 
 const picture = (path: string): ImageSource => ({ uri: contentUrl(`images/${path}`) });
 
-const slide = (
-  title: string,
-  description: TranslationKey,
-  series: number,
-  product: number,
-): BannerSlide => ({
+const slide = (title: string, description: TranslationKey, series: number, product: number): BannerSlide => ({
   title,
   description,
   image: picture(`home/${title}_Hero_Photo.png`),

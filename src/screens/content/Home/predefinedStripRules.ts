@@ -24,7 +24,9 @@ export function stripRecords(result: ApiResult | null | undefined): PredefinedPr
  */
 export function priceLabel(price: unknown, locale: Locale, currency: string): string | null {
   const whole =
-    typeof price === 'number' ? Math.trunc(price) : Number.parseInt(typeof price === 'string' ? price : '', 10);
+    typeof price === 'number'
+      ? Math.trunc(price)
+      : Number.parseInt(typeof price === 'string' ? price : '', 10);
   if (!Number.isFinite(whole)) return null;
   const digits = numberWithSpaces(whole);
   return locale === 'en' ? `${currency}${digits}` : `${digits}${currency}`;
@@ -57,7 +59,11 @@ type TapDeps = {
 };
 
 /** The price button: analytics by the model SKU, the builder's tree dropped, the record selected, its page. */
-export function onCardTap(item: PredefinedProductRecord, indexproduct: number, { analytics, dispatch, open }: TapDeps) {
+export function onCardTap(
+  item: PredefinedProductRecord,
+  indexproduct: number,
+  { analytics, dispatch, open }: TapDeps,
+) {
   const sku = (item.wheelchair as { frame?: { model_sku?: unknown } } | undefined)?.frame?.model_sku;
   if (typeof sku === 'string' && sku !== '') analytics.onPageStart(`PredefinedProduct ${sku}`);
   dispatch(setChairBuilderData(null));
