@@ -47,7 +47,8 @@ export function BannerCarousel({ slides, paused, onSlidePress }: Props) {
         testID="banner-carousel"
         renderItem={(slide, i) => <BannerSlide slide={slide} index={i} onPress={() => onSlidePress(slide)} />}
       />
-      <View style={styles.dots} pointerEvents="none">
+      {/* Over the lower edge of the pictures: below them the carousel is white, as are the dots. */}
+      <View style={[styles.dots, { top: Math.min(width * 1.2, height * 0.8) - 25 }]}>
         {slides.map((slide, i) => (
           <View
             key={slide.title}
@@ -68,9 +69,9 @@ const styles = StyleSheet.create({
   description: { color: Colors.White, fontSize: 18 },
   dots: {
     position: 'absolute',
-    bottom: 10,
     left: '25%',
     width: '50%',
+    pointerEvents: 'none',
     flexDirection: 'row',
     justifyContent: 'center',
   },
