@@ -81,6 +81,62 @@ const catalogue = (): string[] => [
   }),
 ];
 
+const ABOUT_US_PICTURES = [
+  'aboutus01.jpg',
+  'aboutus02.jpg',
+  'aboutus03.jpg',
+  'aboutus04.jpg',
+  'aboutus05.jpg',
+  'aboutus06.jpg',
+  'aboutus07.png',
+  'aboutus08.jpg',
+  'aboutus09.png',
+  'aboutus10.jpg',
+  'aboutus11.png',
+  'aboutus12.jpg',
+  'aboutus13.jpg',
+  'aboutus14.jpg',
+  'aboutus15.jpg',
+  'aboutus16.png',
+  'aboutus17.jpg',
+];
+
+// Home, the about-us, brand and what's-new lists and their pages, in both languages. The odd names (a
+// comma, a double extension) are the real files' names.
+const contentPages = (): string[] => [
+  ...MODELS.map((model) => `images/home/${model}_Hero_Photo.png`),
+  'images/aboutus.png',
+  'images/buildchair.png',
+  ...['01', '02', '03', '04', '05', '06'].map((n) => `images/news/${n}.jpg`),
+  'images/home/home-dovra.jpg',
+  'images/home/home-jantu.jpg',
+  'images/home/home-velin.jpg',
+  'images/aboutus/banner.jpg',
+  'images/lorvane/banner.jpg',
+  'images/news/banner.png',
+  ...ABOUT_US_PICTURES.map((file) => `images/aboutus/${file}`),
+  'images/aboutyou01.jpg',
+  'images/chairBuilderLogoBlue.png',
+  'images/aboutZelvar/zelvar01.png',
+  'images/aboutZelvar/zelvar02.png',
+  'images/aboutyou02.png',
+  'images/photo_-_Titanium_and_Aluminum_At_Zelvar,_You_Choose_-_CN.PNG.png',
+  'images/aboutyou03.png',
+  'images/aboutyou04.png',
+  'images/aboutyou05.png',
+  'videos/video-morvexintwominutes-EN.mp4',
+  'videos/morvex-in-two-minutes-cn.mp4',
+  'videos/video-ComparisonofDual-TubevsMonotubeFrameDeflection.mp4',
+  ...[
+    'whatsnews01.jpg',
+    'whatsnews01-1.jpg',
+    'whatsnews02.jpg',
+    'whatsnews03.jpg',
+    'whatsnews04.jpg',
+    'whatsnews05.jpg',
+  ].map((file) => `images/whatsnews/${file}`),
+];
+
 export const CONTENT_PATHS: readonly string[] = [
   ...new Set([
     // Intro
@@ -104,6 +160,8 @@ export const CONTENT_PATHS: readonly string[] = [
     ...catalogue(),
     // Pictures of the builder's options
     ...OPTION_TREE_IMAGE_PATHS,
+    // Home and content pages
+    ...contentPages(),
   ]),
 ];
 

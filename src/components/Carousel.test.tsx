@@ -82,6 +82,19 @@ describe('Carousel', () => {
       expect(jest.getTimerCount()).toBe(0);
     });
 
+    it('waits while the user holds the pages and starts its delay again when they let go', () => {
+      draw({ autoplayDelay: 3000 });
+      act(() => jest.advanceTimersByTime(2000));
+      fireEvent(screen.getByTestId('carousel-scroll'), 'scrollBeginDrag');
+      act(() => jest.advanceTimersByTime(5000));
+      expect(scrollTo()).not.toHaveBeenCalled();
+      fireEvent(screen.getByTestId('carousel-scroll'), 'scrollEndDrag');
+      act(() => jest.advanceTimersByTime(2999));
+      expect(scrollTo()).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(scrollTo()).toHaveBeenLastCalledWith({ x: WIDTH, y: 0, animated: true });
+    });
+
     it('waits while paused, and does not loop when told not to', () => {
       const view = draw({ autoplayDelay: 1000, paused: true });
       act(() => jest.advanceTimersByTime(5000));

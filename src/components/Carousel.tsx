@@ -71,6 +71,8 @@ export function Carousel<T>({
   const width = itemWidth ?? measured;
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
+  // Autoplay waits while the user holds the pages, and its delay starts again when they let go.
+  const [dragging, setDragging] = useState(false);
   const count = data.length;
 
   const settle = useCallback(
@@ -101,11 +103,11 @@ export function Carousel<T>({
 
   // Each new page (by swipe, tap or timer) starts the delay again; the timer goes with the screen.
   useEffect(() => {
-    if (!autoplayDelay || paused || count < 2) return undefined;
+    if (!autoplayDelay || paused || dragging || count < 2) return undefined;
     if (!loop && index >= count - 1) return undefined;
     const timer = setTimeout(() => snapToItem((index + 1) % count), autoplayDelay);
     return () => clearTimeout(timer);
-  }, [autoplayDelay, paused, loop, index, count, snapToItem]);
+  }, [autoplayDelay, paused, dragging, loop, index, count, snapToItem]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
@@ -122,6 +124,8 @@ export function Carousel<T>({
         scrollEventThrottle={16}
         onScroll={onScroll}
         onMomentumScrollEnd={onScroll}
+        onScrollBeginDrag={() => setDragging(true)}
+        onScrollEndDrag={() => setDragging(false)}
         style={height === undefined ? undefined : { height }}
         testID={`${testID}-scroll`}
       >

@@ -1,7 +1,14 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { AppParamList, RootStackParamList } from './paramLists';
-import { isAppRouteName, ROUTE_STACK, STACK_ROUTES, type AppRouteName } from './routeNames';
+import {
+  isAppRouteName,
+  ROUTE_STACK,
+  STACK_ROUTES,
+  type AppRouteName,
+  type RouteNameOf,
+  type StackName,
+} from './routeNames';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -50,3 +57,38 @@ export const routeOpener = {
     openRouteByName(name, params);
   },
 };
+
+type StateNode = { key?: string; routes: { name: string; state?: StateNode }[] };
+
+/** The state of a tab's stack, once that stack has been drawn. */
+function stackState(stack: StackName): StateNode | undefined {
+  const root = navigationRef.getRootState() as StateNode | undefined;
+  const tabs = root?.routes.find((route) => route.name === 'Main')?.state;
+  return tabs?.routes.find((route) => route.name === stack)?.state;
+}
+
+/**
+ * Opens a screen of a tab fresh on top of that tab's stack, whatever the stack already holds: a page
+ * viewer opened this way never returns to, or takes the parameters of, another copy of itself, and back
+ * shows what was on top before.
+ */
+export function pushRoute<N extends RouteNameOf<Exclude<StackName, 'LoginTab'>>>(
+  name: N,
+  ...params: undefined extends ParamsOf<N> ? [ParamsOf<N>?] : [ParamsOf<N>]
+): boolean {
+  if (!navigationRef.isReady()) return false;
+  const stack = ROUTE_STACK[name];
+  const existing = stackState(stack);
+  // A stack not drawn yet opens with the route on its first screen: nothing there to return to.
+  if (!existing?.key) return openRouteByName(name, params[0] as object | undefined);
+  navigationRef.dispatch({
+    type: 'NAVIGATE',
+    payload: { name: 'Main', params: { screen: stack }, pop: true },
+  });
+  navigationRef.dispatch({
+    type: 'PUSH',
+    payload: { name, params: params[0] as object | undefined },
+    target: existing.key,
+  });
+  return true;
+}

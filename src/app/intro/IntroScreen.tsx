@@ -18,7 +18,7 @@ import { NotificationListKeys } from '../../utils/notificationsTypes';
 import { openRoute, routeOpener } from '../../navigation/openRoute';
 import { IntroStyles } from './IntroStyles';
 import { SpeakerIcon } from './SpeakerIcon';
-import { startPlayback } from './startPlayback';
+import { startPlayback } from '../../platform/startPlayback';
 
 const INTRO_VIDEO = contentUrl('videos/animationwithmusic.mp4');
 
