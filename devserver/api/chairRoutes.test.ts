@@ -116,7 +116,13 @@ describe('saving and editing chairs', () => {
       token,
       json: { tall: '181', chair_id: 999, wheelchair_id: 999 },
     });
-    const merged = { id: saved.id, chair_id: saved.id, wheelchair_id: saved.id, personal_use: 1, tall: '181' };
+    const merged = {
+      id: saved.id,
+      chair_id: saved.id,
+      wheelchair_id: saved.id,
+      personal_use: 1,
+      tall: '181',
+    };
     expect(written.data).toEqual({ ...merged, message: 'Chair details saved.' });
     const { status, data } = await t.api('GET', `chairs/${saved.id}/details/`, { token });
     expect(status).toBe(200);

@@ -33,7 +33,12 @@ function ChooseProfile({ navigation, route }: Props) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="choose-profile">
       <AppText style={styles.title}>{I18n.t('optionsinformations.chooseprofiletitle')}</AppText>
-      <Pressable accessibilityRole="button" testID="choose-for-me" style={styles.choice} onPress={onForMeSubmit}>
+      <Pressable
+        accessibilityRole="button"
+        testID="choose-for-me"
+        style={styles.choice}
+        onPress={onForMeSubmit}
+      >
         <Image source={FOR_ME} style={styles.picture} resizeMode="contain" />
         <AppText style={styles.label}>{I18n.t('optionsinformations.thisisforme')}</AppText>
       </Pressable>

@@ -40,7 +40,8 @@ type Props = {
   route: { params?: { chairId?: number | string | null; email?: string | null } };
 };
 
-type TextField = 'first_name' | 'last_name' | 'email' | 'password' | 'confirmPassword' | 'location' | 'address';
+type TextField =
+  'first_name' | 'last_name' | 'email' | 'password' | 'confirmPassword' | 'location' | 'address';
 
 const MAP_ICON = { uri: contentUrl('images/icon_map.png') };
 

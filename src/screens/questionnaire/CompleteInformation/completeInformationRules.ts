@@ -40,14 +40,7 @@ export function prefillInformation(user: UserRecord | null | undefined, emailPar
 }
 
 export type FlaggedField =
-  | 'role'
-  | 'first_name'
-  | 'last_name'
-  | 'gender'
-  | 'date_of_birth'
-  | 'email'
-  | 'location'
-  | 'address';
+  'role' | 'first_name' | 'last_name' | 'gender' | 'date_of_birth' | 'email' | 'location' | 'address';
 
 // The form validator reads each value as text, an unset one as "null": so an unset name passes
 // "required" and is caught by the screen's own check instead, while an unset e-mail or gender is flagged.

@@ -1,4 +1,10 @@
-import { birthdayShown, checkFriendForm, emptyFriendForm, friendDetailsBody, type FriendForm } from './completeUserProfileRules';
+import {
+  birthdayShown,
+  checkFriendForm,
+  emptyFriendForm,
+  friendDetailsBody,
+  type FriendForm,
+} from './completeUserProfileRules';
 
 const valid: FriendForm = {
   ...emptyFriendForm(),

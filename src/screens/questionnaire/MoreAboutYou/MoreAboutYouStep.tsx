@@ -76,6 +76,12 @@ export function MoreAboutYouStep({ index, user, notForMe, nextStep, goBack, busy
   );
 }
 
-export const MoreAboutYouStep1 = (props: Omit<StepProps, 'index'>) => <MoreAboutYouStep index={0} {...props} />;
-export const MoreAboutYouStep2 = (props: Omit<StepProps, 'index'>) => <MoreAboutYouStep index={1} {...props} />;
-export const MoreAboutYouStep3 = (props: Omit<StepProps, 'index'>) => <MoreAboutYouStep index={2} {...props} />;
+export const MoreAboutYouStep1 = (props: Omit<StepProps, 'index'>) => (
+  <MoreAboutYouStep index={0} {...props} />
+);
+export const MoreAboutYouStep2 = (props: Omit<StepProps, 'index'>) => (
+  <MoreAboutYouStep index={1} {...props} />
+);
+export const MoreAboutYouStep3 = (props: Omit<StepProps, 'index'>) => (
+  <MoreAboutYouStep index={2} {...props} />
+);

@@ -27,7 +27,13 @@ describe('step prefill', () => {
 });
 
 describe('a replaced record while a step is open', () => {
-  const typed = { tall: '180', weight: null, diagnostic: 'Stroke', diagnostic_detail: '', using_wheelchair: '' };
+  const typed = {
+    tall: '180',
+    weight: null,
+    diagnostic: 'Stroke',
+    diagnostic_detail: '',
+    using_wheelchair: '',
+  };
   const replaced = { tall: '175', weight: '70 kg', diagnostic: 'Polio' };
 
   it('refreshes only the fields not touched in the step', () => {

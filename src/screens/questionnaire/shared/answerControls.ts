@@ -8,8 +8,16 @@ export type AnswerControlSpec = {
   placeholder: TranslationKey;
 };
 
-const line = (label: TranslationKey): AnswerControlSpec => ({ label, kind: 'line', placeholder: 'moreaboutyou.leave' });
-const area = (label: TranslationKey): AnswerControlSpec => ({ label, kind: 'area', placeholder: 'moreaboutyou.leave' });
+const line = (label: TranslationKey): AnswerControlSpec => ({
+  label,
+  kind: 'line',
+  placeholder: 'moreaboutyou.leave',
+});
+const area = (label: TranslationKey): AnswerControlSpec => ({
+  label,
+  kind: 'area',
+  placeholder: 'moreaboutyou.leave',
+});
 const picker = (label: TranslationKey): AnswerControlSpec => ({
   label,
   kind: 'picker',
