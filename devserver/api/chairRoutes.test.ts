@@ -112,10 +112,21 @@ describe('saving and editing chairs', () => {
   it('merges chair details and answers them at the details path', async () => {
     const { data: saved } = await save(defaultChairRecord('KSDMB1'));
     await t.api('POST', `chairs/${saved.id}/details`, { token, json: { personal_use: 1, tall: '180' } });
-    await t.api('POST', `chairs/${saved.id}/details`, { token, json: { tall: '181', chair_id: 999 } });
+    const written = await t.api('POST', `chairs/${saved.id}/details`, {
+      token,
+      json: { tall: '181', chair_id: 999, wheelchair_id: 999 },
+    });
+    const merged = {
+      id: saved.id,
+      chair_id: saved.id,
+      wheelchair_id: saved.id,
+      personal_use: 1,
+      tall: '181',
+    };
+    expect(written.data).toEqual({ ...merged, message: 'Chair details saved.' });
     const { status, data } = await t.api('GET', `chairs/${saved.id}/details/`, { token });
     expect(status).toBe(200);
-    expect(data).toEqual({ id: saved.id, chair_id: saved.id, personal_use: 1, tall: '181' });
+    expect(data).toEqual(merged);
   });
 });
 

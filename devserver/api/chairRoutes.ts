@@ -15,7 +15,7 @@ const ownChairOr404 = (state: DevState, user: UserRow, params: Record<string, st
 };
 
 // Fields of a chair's details record that the server sets itself.
-const OWN_DETAIL_FIELDS = new Set(['id', 'chair_id', 'message']);
+const OWN_DETAIL_FIELDS = new Set(['id', 'chair_id', 'wheelchair_id', 'message']);
 
 export function addChairRoutes(router: Router, ctx: ApiContext): void {
   const { state, settings } = ctx;
@@ -92,6 +92,7 @@ export function addChairRoutes(router: Router, ctx: ApiContext): void {
         ...Object.fromEntries(fields),
         id: row.id,
         chair_id: row.id,
+        wheelchair_id: row.id,
       };
       state.chairDetails.set(row.id, details);
       return ok({ ...details, message: 'Chair details saved.' });

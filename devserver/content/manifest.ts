@@ -157,6 +157,10 @@ export const CONTENT_PATHS: readonly string[] = [
     'images/chairbuilder_guide.gif',
     'images/expand.png',
     'images/collapsed.png',
+    // Questionnaire
+    'images/thisisforme.png',
+    'images/thisisnotforme.png',
+    'images/icon_map.png',
     ...catalogue(),
     // Pictures of the builder's options
     ...OPTION_TREE_IMAGE_PATHS,

@@ -93,7 +93,9 @@ export type ChairBuilderStackParamList = {
   ProductPreview: Open;
   ChooseProfile: (RouteFlags & { chairData?: ChairDraft; chairId?: number | string | null }) | undefined;
   CompleteProfile: (DialogRoute & Record<string, unknown>) | undefined;
-  Quotation: (RouteFlags & { backNavigationOveride?: () => void }) | undefined;
+  Quotation:
+    | (RouteFlags & { chairId?: number | string | null; backNavigationOveride?: () => void })
+    | undefined;
   DownloadQuotationPopup: DialogRoute;
   CompleteUserProfile:
     (RouteFlags & { chairId?: number | string | null; backNavigationOveride?: () => void }) | undefined;

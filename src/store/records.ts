@@ -64,7 +64,7 @@ export type ChairDraft = {
   [field: string]: unknown;
 };
 
-export type ChairDetail = Record<string, unknown>;
+export type { ChairDetail } from '../utils/questionnaireTypes';
 export type ChairRegistration = Record<string, unknown>;
 export type CategoriesListing = Record<string, Record<string, string[]>>;
 export type DealerRecord = Record<string, unknown>;

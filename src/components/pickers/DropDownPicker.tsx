@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../theme/Theme';
 import { ChevronDownIcon } from '../icons/ChevronDownIcon';
+import { entryAt, selectedIndexOf } from './dropDownChoices';
 
 export type DropDownItem<V> = { label: string; value: V };
 
@@ -32,8 +33,7 @@ export function DropDownPicker<V>({
   accessibilityLabel,
 }: Props<V>) {
   const entries = [placeholder, ...items];
-  const found = items.findIndex((item) => item.value === value);
-  const selected = found < 0 ? 0 : found + 1;
+  const selected = selectedIndexOf(items, value);
   return (
     <View style={[styles.box, style]}>
       <Picker
@@ -41,7 +41,7 @@ export function DropDownPicker<V>({
         accessibilityLabel={accessibilityLabel}
         selectedValue={String(selected)}
         onValueChange={(_value, index) => {
-          const entry = entries[index];
+          const entry = entryAt(placeholder, items, index);
           if (entry) onValueChange(entry.value, index);
         }}
         style={styles.picker}

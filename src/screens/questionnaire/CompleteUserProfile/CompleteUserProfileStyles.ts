@@ -1,0 +1,3 @@
+import { QuestionnaireFormStyles } from '../shared/QuestionnaireFormStyles';
+
+export const CompleteUserProfileStyles = QuestionnaireFormStyles;
