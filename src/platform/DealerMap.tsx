@@ -1,5 +1,7 @@
+import { useRef } from 'react';
 import { requireNativeComponent, UIManager, type ViewProps } from 'react-native';
 
+import { markerEchoFilter } from './mapTaps';
 import { MapStandIn } from './MapStandIn';
 import type { DealerMapProps } from './maps.types';
 
@@ -39,8 +41,13 @@ const iconOf = (image: unknown): string | undefined =>
 /** The map SDK's view where it is bound; the stand-in in a build without it (Expo Go, tests). */
 export function DealerMap(props: DealerMapProps) {
   if (!NativeMap) return <MapStandIn {...props} />;
+  return <NativeDealerMap {...props} Map={NativeMap} />;
+}
+
+function NativeDealerMap({ Map, ...props }: DealerMapProps & { Map: NonNullable<typeof NativeMap> }) {
+  const echoes = useRef(markerEchoFilter()).current;
   return (
-    <NativeMap
+    <Map
       testID={props.testID}
       style={{ width: props.width, height: props.height }}
       center={{ latitude: props.region.latitude, longitude: props.region.longitude }}
@@ -57,9 +64,12 @@ export function DealerMap(props: DealerMapProps) {
         icon: iconOf(m.image),
       }))}
       onMarkerClick={(event) => {
+        echoes.markerTapped();
         if (event.nativeEvent.id) props.onMarkerPress(event.nativeEvent.id);
       }}
-      onMapClick={props.onMapPress}
+      onMapClick={() => {
+        if (echoes.mapTapCounts()) props.onMapPress();
+      }}
     />
   );
 }

@@ -20,7 +20,6 @@ import {
   dealerForMarker,
   distanceText,
   getRegionForCoordinates,
-  isEchoOfMarkerTap,
   MARKER_SIZE,
   onFilter,
   renderMarkers,
@@ -51,7 +50,6 @@ export function FindDealerScreen() {
   const [userLocation, setUserLocation] = useState<Position | null>(null);
   const [, setRefusedText] = useState<TranslationKey | null>(null);
   const listRef = useRef<ScrollView>(null);
-  const lastMarkerTapAt = useRef<number | null>(null);
 
   const { dealers, provinces, cities } = onFilter(DealerTable, filter.province, filter.city);
 
@@ -86,13 +84,11 @@ export function FindDealerScreen() {
   function onMarkerPress(id: string) {
     const row = dealerForMarker(dealers, id);
     if (!row) return;
-    lastMarkerTapAt.current = Date.now();
     dispatch(setDealerData(row));
     dispatch(setDealerShowInformation(true));
   }
 
   function onMapPress() {
-    if (isEchoOfMarkerTap(lastMarkerTapAt.current, Date.now())) return;
     dispatch(setDealerShowInformation(false));
   }
 

@@ -7,7 +7,6 @@ import {
   formatDistance,
   getRegionForCoordinates,
   handOffPositions,
-  isEchoOfMarkerTap,
   onFilter,
   renderMarkers,
   tableRowOf,
@@ -143,16 +142,6 @@ describe('markers and taps', () => {
     expect(dealerForMarker(shown, 'D-CN-SZ01')?.city).toBe('深圳');
     expect(dealerForMarker(shown, 'D-CN-BJ01')).toBeUndefined();
     expect(dealerForMarker(shown, undefined)).toBeUndefined();
-  });
-
-  it.each([
-    [null, 1000, false],
-    [1000, 1000, true],
-    [1000, 1399, true],
-    [1000, 1400, false],
-    [2000, 1000, false],
-  ])('a map tap after a marker tap at %p, at %p, is an echo: %p', (markerAt, now, echo) => {
-    expect(isEchoOfMarkerTap(markerAt, now)).toBe(echo);
   });
 
   it('reads a stored callout dealer back as its table row, or none', () => {

@@ -88,13 +88,6 @@ export const hasPosition = (row: Pick<DealerRecord, 'latitude' | 'longitude'>): 
   row.latitude !== 0 &&
   row.longitude !== 0;
 
-/** How long after a marker tap a map tap counts as the same touch, reported twice by the map. */
-export const MARKER_ECHO_MS = 400;
-
-/** A map tap that follows a marker tap this closely is the platform's echo of it and keeps the callout. */
-export const isEchoOfMarkerTap = (lastMarkerTapAt: number | null, now: number): boolean =>
-  lastMarkerTapAt !== null && now - lastMarkerTapAt >= 0 && now - lastMarkerTapAt < MARKER_ECHO_MS;
-
 export type HandOffPositions = { bd09: LatLng; gcj02: LatLng; wgs84: LatLng };
 
 /** The row's point in the three systems that map apps expect. */
