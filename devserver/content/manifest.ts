@@ -150,6 +150,17 @@ export const CONTENT_PATHS: readonly string[] = [
     'images/profile-placeholder.png',
     'images/radioSelected.png',
     'images/radioUnselected.png',
+    // Dealer finder
+    'images/dealer-logo.png',
+    'images/logos/logo2.png',
+    'images/logos/logo3.png',
+    'images/logos/logo4.png',
+    'images/call_icon.png',
+    'images/navigation_icon.png',
+    'images/finddealer/mapicon.png',
+    'images/finddealer/burgericon.png',
+    'images/finddealer/locateicon.png',
+    'images/finddealer/locateiconandroid.png',
     // Chair builder and preview
     'images/selected.png',
     'images/unselected.png',

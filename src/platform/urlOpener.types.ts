@@ -1,2 +1,2 @@
-/** Opens a web page (later also PDFs and phone numbers) outside the app; false when nothing opened it. */
+/** Opens a web page, a PDF or a phone number (`tel:`) outside the app; false when nothing opened it. */
 export type OpenUrl = (url: string) => Promise<boolean>;

@@ -1,7 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { I18n } from '../../i18n';
 import { Colors } from '../../theme/Theme';
+import { withAppFont } from '../appFont';
 import { ChevronDownIcon } from '../icons/ChevronDownIcon';
 import { entryAt, selectedIndexOf } from './dropDownChoices';
 
@@ -44,7 +46,8 @@ export function DropDownPicker<V>({
           const entry = entryAt(placeholder, items, index);
           if (entry) onValueChange(entry.value, index);
         }}
-        style={styles.picker}
+        // The entries may be Chinese whatever the language (the dealer finder's provinces).
+        style={withAppFont(styles.picker, I18n.locale) as StyleProp<ViewStyle>}
         dropdownIconColor={Colors.LightBlack}
       >
         {entries.map((entry, index) => (

@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UserApi } from '../../../api/userApi';
 import { showAlert } from '../../../platform/alert';
-import { PositionReader } from '../../../platform/positionReader';
+import { PositionReader } from '../../../platform/location';
 import { makeTestStore, renderWithStore } from '../../../testing/screenHarness';
 import { pending } from '../../../testing/renderScreen';
 import { CompleteInformationScreen } from './CompleteInformationScreen';
 
 jest.mock('../../../navigation/openRoute', () => ({ openRoute: jest.fn() }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/positionReader', () => ({
+jest.mock('../../../platform/location', () => ({
   PositionReader: { readPosition: jest.fn(), readPrecisePosition: jest.fn() },
 }));
 

@@ -13,7 +13,7 @@ import { refusalMessage, serverErrorText } from '../../../i18n/serverErrorText';
 import { openRoute } from '../../../navigation/openRoute';
 import type { ScreenComponent } from '../../../navigation/screenTypes';
 import { showAlert } from '../../../platform/alert';
-import { PositionReader, type Position } from '../../../platform/positionReader';
+import { PositionReader, type Position } from '../../../platform/location';
 import { getUserInfo } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { UserRecord } from '../../../store/records';
