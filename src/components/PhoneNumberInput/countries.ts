@@ -1,11 +1,20 @@
 // Mobile numbers only: a code is sent by SMS, and the smallest metadata judges mostly by length, accepting
-// numbers that no operator gives. The full metadata would cost a further 16 KB (gzip) of the web build.
+// numbers that no operator gives. The mobile metadata ships without its formatting templates, which the
+// input never uses (`npm run phone-metadata` writes it from the installed library).
 import {
-  getCountries,
-  getCountryCallingCode,
-  isValidPhoneNumber,
+  getCountries as countriesOf,
+  getCountryCallingCode as callingCodeFor,
+  isValidPhoneNumber as isValidFor,
   type CountryCode,
-} from 'libphonenumber-js/mobile';
+  type MetadataJson,
+} from 'libphonenumber-js/core';
+
+import metadataJson from './phoneMetadata.json';
+
+const metadata = metadataJson as unknown as MetadataJson;
+const getCountries = () => countriesOf(metadata);
+const getCountryCallingCode = (cca2: CountryCode) => callingCodeFor(cca2, metadata);
+const isValidPhoneNumber = (text: string, country: CountryCode) => isValidFor(text, country, metadata);
 
 /** A country of the picker: its two-letter code, its calling code (digits, no plus sign) and its name. */
 export type CountryRecord = { cca2: string; callingCode?: string; name: string };
