@@ -1,18 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import type { ApiResult } from '../api';
-import { rootReducer } from '../store/rootReducer';
+import { makeTestStore, type TestStore } from './testStore';
 
 /** The app's slices alone, without persistence or request flows. */
-export function makeScreenStore() {
-  return configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }),
-  });
-}
+export const makeScreenStore = (): TestStore => makeTestStore();
 
 export type ScreenStore = ReturnType<typeof makeScreenStore>;
 

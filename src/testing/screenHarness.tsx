@@ -2,10 +2,10 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { makeTestStore } from '../app/testing/testStore';
+import { makeTestStore } from './testStore';
 
 export { makeTestStore };
-export type { TestStore } from '../app/testing/testStore';
+export type { TestStore } from './testStore';
 
 type Action = { type: string; payload?: unknown };
 
