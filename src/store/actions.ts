@@ -93,7 +93,11 @@ export const setFirstShowGuideWishlist = createAction(T.setFirstShowGuideWishlis
 export const setReadInbox = createAction<boolean>(T.readInbox);
 
 // Chair builder
-export type OptionsRequest = { accessToken: Token; model_sku?: string | null };
+export type OptionsRequest = {
+  accessToken: Token;
+  model_sku?: string | null;
+  onOutcome?: (accepted: boolean, answer: unknown) => void;
+};
 export type OptionsSuccess = { sku: string | null | undefined; isModel: boolean; data: unknown };
 export type WishlistRequest = {
   accessToken: Token;
