@@ -106,7 +106,7 @@ function PredefinedProduct({ navigation, route }: Props) {
   const sections = predefinedSections(product);
   const cards = (list: OptionCardData[]) =>
     list.map((card) => (
-      <PredefinedOptionCard key={card.key} card={card} testID={`predefined-card-${card.key}`} />
+      <PredefinedOptionCard key={card.key} card={card} testID={`predefined-option-${card.key}`} />
     ));
   const section = (key: TranslationKey, list: OptionCardData[], testID: string): ReactNode => (
     <View style={styles.band} testID={testID}>
