@@ -79,6 +79,15 @@ describe('saving and editing chairs', () => {
     expect(page.data.data[0]).toMatchObject({ id: saved.id, name: 'After' });
   });
 
+  it.each([
+    ['an empty name is stored as empty', { wheelchair_name: '' }, ''],
+    ['an edit without a name keeps the old one', { frame_model: 'KSDMB1' }, 'Before'],
+  ])('%s', async (_name, json, stored) => {
+    const { data: saved } = await save({ ...defaultChairRecord('KSDMB1'), wheelchair_name: 'Before' });
+    const { data } = await t.api<Chair>('PATCH', `chairs/${saved.id}`, { token, json });
+    expect(data.name).toBe(stored);
+  });
+
   it("never shows or changes another user's chair", async () => {
     const { data: mine } = await save(defaultChairRecord('KSDMB1'));
     const { data: other } = await t.api<{ accessToken: string }>('POST', 'auth/login/wechat', {

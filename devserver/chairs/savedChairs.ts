@@ -50,7 +50,8 @@ export function updateChair(row: ChairRow, record: Record<string, unknown>): voi
   row.chair = {
     ...row.chair,
     ...configuration,
-    ...(hasText(record.wheelchair_name) ? { name: record.wheelchair_name } : {}),
+    // An empty name is a name too: the app shows such a chair as "N/A".
+    ...(typeof record.wheelchair_name === 'string' ? { name: record.wheelchair_name } : {}),
     ...('predefined_id' in record ? { predefined_id: predefinedIdOf(record.predefined_id) } : {}),
     updated_at: new Date().toISOString(),
   };

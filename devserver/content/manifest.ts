@@ -81,6 +81,22 @@ const catalogue = (): string[] => [
   }),
 ];
 
+const READY_MADE_GALLERIES = [
+  'images/1.Dovra-1-Front.JPG',
+  'images/1.Dovra-2-Front Left.JPG',
+  'images/1.Dovra-3-Left.JPG',
+  'images/1.Dovra-4-Left Back.JPG',
+  'images/1.Dovra-5-Back.JPG',
+  'images/3.Velin-1-Front.JPG',
+  'images/3.Velin-2-Left Back.JPG',
+  'images/3.Velin-3-Left.JPG',
+  'images/3.Velin-5-Back.JPG',
+  'images/2.Jantu-1-Front.JPG',
+  'images/2.Jantu-2-Front Left.JPG',
+  'images/2.Jantu-3-Left.JPG',
+  'images/2.Jantu-5-Back.JPG',
+];
+
 const ABOUT_US_PICTURES = [
   'aboutus01.jpg',
   'aboutus02.jpg',
@@ -168,6 +184,10 @@ export const CONTENT_PATHS: readonly string[] = [
     'images/chairbuilder_guide.gif',
     'images/expand.png',
     'images/collapsed.png',
+    // Wish list and the ready-made configurations' galleries (stored under their decoded names)
+    'images/wishlist/downloadquotation.png',
+    'images/guide.gif',
+    ...READY_MADE_GALLERIES,
     // Questionnaire
     'images/thisisforme.png',
     'images/thisisnotforme.png',

@@ -39,6 +39,7 @@ const T = {
   getWishlistError: 'GET_WISHLIST_ERROR',
   deleteWishlist: 'DELETE_WISHLIST',
   duplicateWishlist: 'DUPLICATE_WISHLIST',
+  sortWishlist: 'SORT_WISHLIST',
   saveChairBuilderRequest: 'SAVE_CHAIR_BUILDER_REQUEST',
   saveChairBuilderSuccess: 'SAVE_CHAIR_BUILDER_SUCCESS',
   saveChairBuilderError: 'SAVE_CHAIR_BUILDER_ERROR',
@@ -92,9 +93,18 @@ export const setFirstShowGuideWishlist = createAction(T.setFirstShowGuideWishlis
 export const setReadInbox = createAction<boolean>(T.readInbox);
 
 // Chair builder
-export type OptionsRequest = { accessToken: Token; model_sku?: string | null };
+export type OptionsRequest = {
+  accessToken: Token;
+  model_sku?: string | null;
+  onOutcome?: (accepted: boolean, answer: unknown) => void;
+};
 export type OptionsSuccess = { sku: string | null | undefined; isModel: boolean; data: unknown };
-export type WishlistRequest = { accessToken: Token; nextPageUrl?: string | null };
+export type WishlistRequest = {
+  accessToken: Token;
+  nextPageUrl?: string | null;
+  /** Called once with the outcome of this very request (see `OutcomeListener` in the flows). */
+  onOutcome?: (accepted: boolean, answer: unknown) => void;
+};
 export type SaveRequest = {
   data: Record<string, unknown>;
   accessToken: Token;
@@ -118,6 +128,8 @@ export const getWishlistError = createAction<FailurePayload & { nextPageUrl?: st
 );
 export const deleteWishlist = createAction<number | string>(T.deleteWishlist);
 export const duplicateWishlist = createAction<SavedChair>(T.duplicateWishlist);
+/** The wish list in a new order: the sorted copy replaces the list. */
+export const sortWishlist = createAction<SavedChair[]>(T.sortWishlist);
 export const saveChairBuilderRequest = createAction<SaveRequest>(T.saveChairBuilderRequest);
 export const saveChairBuilderSuccess = createAction<ApiResult & { isClearId: boolean }>(
   T.saveChairBuilderSuccess,
@@ -190,6 +202,7 @@ export const ChairBuilderActions = {
   getWishlistError,
   deleteWishlist,
   duplicateWishlist,
+  sortWishlist,
   saveChairBuilderRequest,
   saveChairBuilderSuccess,
   saveChairBuilderError,

@@ -44,7 +44,8 @@ describe('the navigation tree', () => {
   });
 
   it('after a switch to Chinese looks current titles up again and keeps fixed ones in English', async () => {
-    const store = makeTestStore({ LoginReducer: { firstOpen: false, user } });
+    // The wish list's first-use guide hides the header: this user has seen it.
+    const store = makeTestStore({ LoginReducer: { firstOpen: false, user, firstShowGuideWishlist: true } });
     await renderTree(store);
     await launch();
     await act(async () => {

@@ -66,6 +66,12 @@ export const chairBuilderInitialState: ChairBuilderState = {
 
 type S = ChairBuilderState;
 
+// Ids come as numbers from the server and as texts from routes.
+const sameId = (a: unknown, b: unknown) =>
+  (typeof a === 'number' || typeof a === 'string') &&
+  (typeof b === 'number' || typeof b === 'string') &&
+  String(a) === String(b);
+
 // An answer that is not a tree at all gives an empty tree rather than a crash in every builder screen.
 const treeOf = (value: unknown): OptionTree =>
   Array.isArray(value) ? transformCategory(value as OptionTree) : [];
@@ -187,7 +193,13 @@ export const ChairBuilderReducer = sliceReducer<S>(chairBuilderInitialState, {
   [T.deleteWishlist]: (state, payload) => ({
     ...state,
     wishlist: asList<SavedChair>(state.wishlist).filter((item) => field(item, 'id') !== payload),
+    // A builder save must not patch a chair that no longer exists.
+    currentSelectedChairId:
+      state.currentSelectedChairId !== null && sameId(state.currentSelectedChairId, payload)
+        ? null
+        : state.currentSelectedChairId,
   }),
+  [T.sortWishlist]: (state, payload) => (Array.isArray(payload) ? { ...state, wishlist: payload } : state),
   [T.duplicateWishlist]: (state, payload) => ({
     ...state,
     wishlist: [payload as SavedChair, ...asList<SavedChair>(state.wishlist)],

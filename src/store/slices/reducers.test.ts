@@ -254,6 +254,26 @@ describe('ChairBuilderReducer', () => {
     expect(cb(apply(list, A.deleteWishlist(99))).wishlist).toEqual(cb(list).wishlist);
   });
 
+  it.each([
+    ['the same number', 2, null],
+    ['the same id as text', '2', null],
+    ['another chair', 1, 2],
+  ])('deleting %s clears the builder chair only when it is the one deleted', (_name, deleted, kept) => {
+    const editing = apply(withList(1, 2), A.setCurrentSelectedChairId(2));
+    expect(cb(apply(editing, A.deleteWishlist(deleted))).currentSelectedChairId).toBe(kept);
+  });
+
+  it('SORT_WISHLIST replaces the list with the sorted copy and leaves the old list untouched', () => {
+    const before = withList(1, 2, 3);
+    const oldList = cb(before).wishlist;
+    const sorted = [...oldList].reverse();
+    const after = apply(before, A.sortWishlist(sorted));
+    expect(cb(after).wishlist).toBe(sorted);
+    expect(cb(after).wishlist).not.toBe(oldList);
+    expect(oldList.map((c) => c.id)).toEqual([1, 2, 3]);
+    expect(cb(apply(before, A.sortWishlist('junk' as never))).wishlist).toBe(oldList);
+  });
+
   it('puts a saved chair at the head of the list, merges it into the draft and remembers its id', () => {
     const drafted = apply(withList(1), A.setChairData({ name: 'draft', extra: 1 }));
     const saved = apply(

@@ -1,0 +1,66 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../../theme/Theme';
+
+const DARK_BLUE = '#004F7E';
+
+export const PredefinedProductStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.White },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingBottom: 90 },
+  name: { fontSize: 28, color: DARK_BLUE, textAlign: 'center', marginTop: 16, paddingHorizontal: 20 },
+  description: {
+    fontSize: 14,
+    color: Colors.Black,
+    textAlign: 'center',
+    marginTop: 8,
+    paddingHorizontal: 20,
+  },
+  detailsTitle: { fontSize: 24, color: DARK_BLUE, textAlign: 'center', marginVertical: 16 },
+  band: { backgroundColor: '#F8F8F8', paddingVertical: 16 },
+  heading: { fontSize: 24, color: DARK_BLUE, textAlign: 'center', marginBottom: 12 },
+  modify: { backgroundColor: Colors.White, alignItems: 'center', padding: 24 },
+  modifyText: { fontSize: 14, color: Colors.Black, textAlign: 'center', marginVertical: 12 },
+  modifyButton: {
+    width: 210,
+    height: 40,
+    borderWidth: 1,
+    borderColor: DARK_BLUE,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.White,
+  },
+  modifyButtonText: { color: DARK_BLUE, fontSize: 14 },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 65,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    backgroundColor: Colors.White,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+  msrp: { fontSize: 14, color: Colors.Black },
+  msrpPrice: { fontSize: 16, fontWeight: 'bold', color: Colors.Black },
+  addButton: {
+    width: 155,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: DARK_BLUE,
+  },
+  addButtonBusy: { opacity: 0.6 },
+  addButtonText: { color: Colors.White, fontSize: 14 },
+});
