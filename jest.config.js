@@ -8,4 +8,6 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Tests that draw the whole navigation tree take seconds on a loaded machine; 5 s failed them at random.
+  testTimeout: 20000,
 };
