@@ -28,7 +28,7 @@ afterEach(() => {
 
 async function show(lang: 'en' | 'cn' | null) {
   I18n.locale = lang === 'cn' ? 'cn' : 'en';
-  const store = makeTestStore({ LoginReducer: { lang } });
+  const store = makeTestStore({ LoginReducer: { lang: lang as never } });
   const view = await renderWithStore(<LorvaneScreen />, store);
   return { store, view };
 }

@@ -23,7 +23,7 @@ describe('the user manuals', () => {
     ['cn', '-CN'],
   ] as const)('with the language %p, six rows open four manuals', async (lang, suffix) => {
     I18n.locale = lang === 'cn' ? 'cn' : 'en';
-    await renderWithStore(<LorvaneManualScreen navigation={fakeNavigation()} />, makeTestStore({ LoginReducer: { lang } }));
+    await renderWithStore(<LorvaneManualScreen navigation={fakeNavigation()} />, makeTestStore({ LoginReducer: { lang: lang as never } }));
     for (let row = 1; row <= 6; row += 1) fireEvent.press(screen.getByTestId(`manual-row-${row}`));
     expect(opened()).toEqual(
       ['Dovra', 'Jantu', 'Kesh', 'Dovra', 'Mivo', 'Jantu'].map((model) => `documents/pdf-${model}${suffix}.pdf`),
