@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { I18n } from '../src/i18n';
 import { expect, test } from './fixtures';
-import { currentRoute, launch, openIntro } from './shell-helpers';
+import { currentRoute, launch, openIntro, openRoute } from './shell-helpers';
 
 // A new user looking around the education tab, from the intro, by taps.
 
@@ -131,3 +131,24 @@ for (const locale of ['en', 'cn'] as const) {
     await expect.poll(() => currentRoute(page)).toBe('Login');
   });
 }
+
+test('a reminder "Maintenance/1" opens the inspection page over the list, also when the list is open already', async ({
+  page,
+}) => {
+  await openTab(page);
+  // As a tapped reminder opens its route: the name, and the page index as text.
+  await openRoute(page, 'Maintenance', { pageIndex: '1' });
+  await expect(shown(page, 'content-heading-0')).toHaveText(I18n.t('maintenance.subTitle11-1'));
+  await expect(shown(page, 'content-picture-0')).toHaveCSS('height', '500px');
+  await back(page);
+  await expect(shown(page, 'screen-Maintenance')).toBeVisible();
+  expect(await currentRoute(page)).toBe('Maintenance');
+
+  await openRoute(page, 'Maintenance', { pageIndex: '1' });
+  await expect.poll(() => currentRoute(page)).toBe('StaticContent');
+  await expect(shown(page, 'content-heading-0')).toHaveText(I18n.t('maintenance.subTitle11-1'));
+  await back(page);
+  await openRoute(page, 'Maintenance', { pageIndex: null });
+  await page.waitForTimeout(300);
+  expect(await currentRoute(page)).toBe('Maintenance');
+});
