@@ -56,7 +56,8 @@ const styles = StyleSheet.create({
   tile: {
     width: '30%',
     borderRadius: 20,
-    backgroundColor: Colors.Grey,
+    // White on the page's grey, like the FAQ cards.
+    backgroundColor: Colors.White,
     alignItems: 'center',
     paddingVertical: 15,
     marginHorizontal: 4,
