@@ -44,5 +44,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The maker's privacy notice pages, English and Chinese.
     privacyNoticeEn: env('APP_PRIVACY_NOTICE_EN', 'https://norvanta.example/en/privacy-notice'),
     privacyNoticeCn: env('APP_PRIVACY_NOTICE_CN', 'https://norvanta.example/cn/privacy-notice'),
+    // The maker's hotline, as the contact screen dials it.
+    hotlineNumber: env('APP_HOTLINE_NUMBER', '4008203786'),
   },
 });

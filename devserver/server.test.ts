@@ -151,6 +151,18 @@ describe('the web build and the content files', () => {
     });
     expect(beyond.status).toBe(416);
   });
+
+  it('serves a PDF that names its file, and the placeholder privacy pages of the default addresses', async () => {
+    const pdf = await t.raw('/documents/pdf-TheWarranty-CN.pdf');
+    expect(pdf.headers['content-type']).toBe('application/pdf');
+    expect(pdf.body.toString('latin1')).toContain('(pdf-TheWarranty-CN.pdf)');
+    for (const urlPath of ['/en/privacy-notice', '/cn/privacy-notice']) {
+      const page = await t.raw(urlPath, { headers: { Accept: 'text/html' } });
+      expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
+      expect(page.body.toString()).toContain('Placeholder page');
+      expect(page.body.toString()).not.toBe(INDEX_HTML);
+    }
+  });
 });
 
 it('answers the reverse-geocoding stand-in at /geocoder', async () => {

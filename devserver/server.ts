@@ -5,6 +5,7 @@ import { buildApiRouter } from './api';
 import { createSignInRules } from './auth/signInRules';
 import { ContentFiles } from './content/contentFiles';
 import { isContentPath } from './content/manifest';
+import { privacyPage } from './content/privacyPage';
 import { CONTROL_PREFIX, handleControl } from './control/controlRoutes';
 import { FaultTable, type Fault } from './control/faults';
 import { RequestLog } from './control/requestLog';
@@ -14,7 +15,7 @@ import { bodyLimitFor, parseBody, readRawBody } from './http/body';
 import { HttpError } from './http/httpError';
 import { isForeignOrigin, isLoopbackAddress, loopbackOrigin } from './http/loopback';
 import { NOSNIFF } from './http/securityHeaders';
-import { sendJson, sendJsonBytes } from './http/send';
+import { sendBytes, sendJson, sendJsonBytes } from './http/send';
 import { readSettings, type DevServerSettings } from './settings';
 import { DevState } from './state/devState';
 import { serveStatic } from './static/staticFiles';
@@ -163,6 +164,13 @@ export async function startDevServer(overrides: Partial<DevServerSettings> = {})
     const contentPath = decodePath(url.path.slice(1));
     if (contentPath !== undefined && isContentPath(contentPath)) {
       content.serve(req, res, contentPath);
+      return;
+    }
+    const privacy = privacyPage(url.path);
+    if (privacy) {
+      sendBytes(req, res, privacy, 'text/html; charset=utf-8', 'no-cache', {
+        'Content-Security-Policy': "default-src 'none'",
+      });
       return;
     }
     await serveStatic(req, res, settings.distDir, url.path);

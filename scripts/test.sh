@@ -34,7 +34,8 @@ phase typecheck npx tsc --noEmit -p .
 phase jest npx jest --ci
 # Dates that the user picks and the server keeps must hold east of UTC too.
 phase jest-tz env TZ=Asia/Shanghai npx jest --ci src/utils/dates src/screens/account/RegisterMyChair \
-  src/screens/account/MyZelvar src/screens/account/RegisteredZelvar src/screens/quotation/MyWishList
+  src/screens/account/MyZelvar src/screens/account/RegisteredZelvar src/screens/quotation/MyWishList \
+  src/screens/content/Inbox
 # Two builds: the one `npm start` serves, and the scenarios' own with the navigation test hook.
 served_build=0
 phase web-build bash scripts/build-web.sh && served_build=1

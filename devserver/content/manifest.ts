@@ -153,6 +153,48 @@ const contentPages = (): string[] => [
   ].map((file) => `images/whatsnews/${file}`),
 ];
 
+// The education tab, its stories, tutorials, maintenance pages, manuals and documents, in both languages,
+// and the pictures of the contact and feedback screens.
+const educationPages = (): string[] => [
+  'images/advertisementlorvane1.png',
+  'images/advertisementlorvane2.jpg',
+  'images/icon_close.png',
+  'images/icon_open.png',
+  ...['tavrin1.png', 'tavrin2.png', 'tavrin3.png', 'tavrin4.png'].map((f) => `images/lorvane-carousel/${f}`),
+  'videos/Tavrin.mp4',
+  'videos/TavrinHolloq-MaintainingUpperLimbHealth.mp4',
+  'videos/TavrinHolloq-Technique.mp4',
+  'videos/TavrinHolloq-TheImportanceofEquipmentCustomisation.mp4',
+  'images/tutorials/banner.jpg',
+  'images/tutorials/tutorials01.png',
+  'images/tutorials/tutorials02.png',
+  'images/tutorials/tutorials03.png',
+  'images/photo_-_Choosing_a_wheelchair_seat_cushion_CN.PNG.png',
+  'images/Optimal_seating_system-CN.png',
+  'images/maintenance/banner.png',
+  ...['option11.png', 'option2-2.png', 'option3-1.png', 'option4-1.png', 'option5-2.png', 'option6-2.png']
+    .concat(['option6.png', 'option7.png', 'option8.png', 'option9.png', 'option10.png'])
+    .map((f) => `images/maintenance/${f}`),
+  'images/photo_-_inspection_and_maintainence_-_CN.png',
+  'images/photo_-_Maintenance_-_Troubleshooting_-_CN.PNG.png',
+  'videos/ManualWheelchairs.mp4',
+  'videos/manual-wheelchairs-cn.mp4',
+  'videos/VantriandBrevanabacks.mp4',
+  'videos/VantriandBrevanaCushions.mp4',
+  'videos/vantri-and-brevana-backs-cn.mp4',
+  'videos/DorrikandBrevanaaccessories.mp4',
+  'images/manual/banner.jpg',
+  ...['TheWarranty', 'Dovra', 'Jantu', 'Kesh', 'Mivo'].flatMap((name) => [
+    `documents/pdf-${name}.pdf`,
+    `documents/pdf-${name}-CN.pdf`,
+  ]),
+  'images/contactus/Phone.png',
+  'images/contactus/WeChat.png',
+  'images/contactus/qrcode.png',
+  'images/feedback/choose.png',
+  'images/feedback/notchoose.png',
+];
+
 export const CONTENT_PATHS: readonly string[] = [
   ...new Set([
     // Intro
@@ -197,6 +239,7 @@ export const CONTENT_PATHS: readonly string[] = [
     ...OPTION_TREE_IMAGE_PATHS,
     // Home and content pages
     ...contentPages(),
+    ...educationPages(),
   ]),
 ];
 

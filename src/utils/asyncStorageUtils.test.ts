@@ -1,6 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clearAsyncItem, getAsyncItem, replaceAsyncItem, setAsyncItem } from './asyncStorageUtils';
+import {
+  clearAsyncItem,
+  getAsyncItem,
+  replaceAsyncItem,
+  setAsyncItem,
+  updateAsyncItem,
+} from './asyncStorageUtils';
 
 describe('AsyncStorageUtils', () => {
   beforeEach(async () => {
@@ -56,5 +62,37 @@ describe('AsyncStorageUtils', () => {
   it('gives a read failure as its result', async () => {
     await AsyncStorage.setItem('k', '{oops');
     expect(await getAsyncItem('k')).toBeInstanceOf(Error);
+  });
+
+  describe('updateAsyncItem', () => {
+    const mark = (n: number) => (stored: unknown) =>
+      Array.isArray(stored) ? stored.map((e: { n: number }) => (e.n === n ? { ...e, read: true } : e)) : null;
+
+    it('keeps both marks of two updates started together, each in one write', async () => {
+      await replaceAsyncItem('k', [{ n: 1 }, { n: 2 }, { n: 3 }]);
+      const setItem = jest.spyOn(AsyncStorage, 'setItem');
+      setItem.mockClear();
+      await Promise.all([updateAsyncItem('k', mark(1)), updateAsyncItem('k', mark(3))]);
+      expect(await getAsyncItem('k')).toEqual([{ n: 1, read: true }, { n: 2 }, { n: 3, read: true }]);
+      expect(setItem).toHaveBeenCalledTimes(2);
+      expect(AsyncStorage.removeItem).not.toHaveBeenCalled();
+    });
+
+    it('runs after an append started before it, and gives the list written', async () => {
+      await replaceAsyncItem('k', [{ n: 1 }]);
+      void setAsyncItem('k', { n: 2 });
+      expect(await updateAsyncItem('k', mark(2))).toEqual([{ n: 1 }, { n: 2, read: true }]);
+    });
+
+    it.each([
+      ['text that is not JSON', '{oops', Error],
+      ['a value that is not a list', '{"a":1}', null],
+    ])('leaves %s unwritten', async (_case, stored, result) => {
+      await AsyncStorage.setItem('k', stored);
+      const answer = await updateAsyncItem('k', mark(1));
+      if (result === null) expect(answer).toBeNull();
+      else expect(answer).toBeInstanceOf(Error);
+      expect(await AsyncStorage.getItem('k')).toBe(stored);
+    });
   });
 });

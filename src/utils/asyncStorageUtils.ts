@@ -64,4 +64,34 @@ export function replaceAsyncItem(key: string, list: readonly unknown[]): Promise
   });
 }
 
-export const AsyncStorageUtils = { getAsyncItem, setAsyncItem, clearAsyncItem, replaceAsyncItem };
+/**
+ * Reads the value under the key and stores what `update` makes of it, in one write, inside the key's
+ * queue: two updates started together each see the other's result, so neither is lost. `update` gives
+ * null to leave the stored value as it is. The result is the list written, null when nothing was written,
+ * or the failure.
+ */
+export function updateAsyncItem(
+  key: string,
+  update: (stored: unknown) => readonly unknown[] | null,
+): Promise<readonly unknown[] | null | Error> {
+  return queued(key, async () => {
+    try {
+      const stored = await getAsyncItem(key);
+      if (stored instanceof Error) return stored;
+      const next = update(stored);
+      if (next === null) return null;
+      await AsyncStorage.setItem(key, JSON.stringify(next));
+      return next;
+    } catch (failure) {
+      return asError(failure);
+    }
+  });
+}
+
+export const AsyncStorageUtils = {
+  getAsyncItem,
+  setAsyncItem,
+  clearAsyncItem,
+  replaceAsyncItem,
+  updateAsyncItem,
+};

@@ -7,6 +7,7 @@ import type { IconProps } from './iconProps';
 import { LogoMarkIcon } from './LogoMarkIcon';
 import { ScrollTopIcon } from './ScrollTopIcon';
 import { SuccessCheckIcon } from './SuccessCheckIcon';
+import { MaintenanceIcon, ManualIcon, WarrantyIcon } from './TipIcons';
 
 const svgProps = (Icon: ComponentType<IconProps>, props: IconProps = {}) =>
   render(<Icon {...props} />).UNSAFE_root.findAll((node) => node.props.viewBox !== undefined)[0].props;
@@ -17,6 +18,9 @@ describe('shared icons', () => {
     ['DialogEmblemIcon', DialogEmblemIcon, 59, 76],
     ['SuccessCheckIcon', SuccessCheckIcon, 69, 69],
     ['ScrollTopIcon', ScrollTopIcon, 70, 70],
+    ['WarrantyIcon', WarrantyIcon, 24, 26],
+    ['ManualIcon', ManualIcon, 22, 27],
+    ['MaintenanceIcon', MaintenanceIcon, 24, 24],
   ])('%s draws at its view box size, or scaled to a given size', (_name, Icon, width, height) => {
     expect(svgProps(Icon)).toMatchObject({ width, height, viewBox: `0 0 ${width} ${height}` });
     const scaled = svgProps(Icon, { width: width * 2, height: height * 2 });

@@ -7,6 +7,8 @@ import { changeLanguage } from '../../store/actions';
 import { fakeNavigation, makeTestStore, renderWithStore } from '../../testing/screenHarness';
 import { AboutUsScreen } from './AboutUs/AboutUsScreen';
 import { AllAboutZelvarScreen } from './AllAboutZelvar/AllAboutZelvarScreen';
+import { MaintenanceScreen } from './Maintenance/MaintenanceScreen';
+import { TutorialsScreen } from './Tutorials/TutorialsScreen';
 import { WhatsNewsScreen } from './WhatsNews/WhatsNewsScreen';
 
 jest.mock('../../navigation/openRoute', () => ({ pushRoute: jest.fn(), openRoute: jest.fn() }));
@@ -26,6 +28,20 @@ const LISTS = [
     rows: 2,
     first: 'whatsnews.subTitle',
     tap: 'WhatsNews Zelvar® - New options',
+  },
+  {
+    name: 'Tutorials',
+    Screen: TutorialsScreen,
+    rows: 3,
+    first: 'tutorials.subTitle1',
+    tap: 'Tutorials Choosing a wheelchair seat cushion',
+  },
+  {
+    name: 'Maintenance',
+    Screen: MaintenanceScreen,
+    rows: 11,
+    first: 'maintenance.subTitle6',
+    tap: 'Maintenance Register Your Chair',
   },
 ] as const;
 
@@ -83,6 +99,8 @@ describe('list titles and analytics spans', () => {
   it.each([
     ['AboutUs', AboutUsScreen, 'navigation.aboutus'],
     ['WhatsNews', WhatsNewsScreen, 'navigation.whatsnews'],
+    ['Tutorials', TutorialsScreen, 'navigation.tutorials'],
+    ['Maintenance', MaintenanceScreen, 'navigation.maintenance'],
   ] as const)(
     '%s keeps its title as a parameter and sets it again after a switch',
     async (_, Screen, key) => {
@@ -96,14 +114,18 @@ describe('list titles and analytics spans', () => {
     },
   );
 
-  it('the brand list is an analytics page while it exists; the others send nothing of their own', async () => {
+  it('the brand and maintenance lists are analytics pages while they exist; the others send nothing of their own', async () => {
     const brand = await show(AllAboutZelvarScreen);
     expect(pageStarts).toEqual(['AllAboutZelvar']);
     brand.view.unmount();
     expect(pageEnds).toEqual(['AllAboutZelvar']);
     (await show(AboutUsScreen)).view.unmount();
     (await show(WhatsNewsScreen)).view.unmount();
+    (await show(TutorialsScreen)).view.unmount();
     expect(pageStarts).toEqual(['AllAboutZelvar']);
     expect(pageEnds).toEqual(['AllAboutZelvar']);
+    (await show(MaintenanceScreen)).view.unmount();
+    expect(pageStarts).toEqual(['AllAboutZelvar', 'Maintenance']);
+    expect(pageEnds).toEqual(['AllAboutZelvar', 'Maintenance']);
   });
 });

@@ -11,10 +11,30 @@ import {
   NEWS_ENTRIES,
   STRIP_PICTURES,
 } from './Home/homeData';
+import { REAL_LIFE_STORIES, warrantyAddress } from './Lorvane/lorvaneData';
+import { MANUAL_ROWS, manualAddress } from './LorvaneManual/manualRows';
+import { dataMaintenancePages } from './Maintenance/maintenancePages';
+import { dataTutorialsPages } from './Tutorials/tutorialsPages';
 import { dataWhatsNewsPages } from './WhatsNews/whatsNewsPages';
 
 const root = contentUrl('');
-const LIST_BANNERS = ['images/aboutus/banner.jpg', 'images/lorvane/banner.jpg', 'images/news/banner.png'];
+const LIST_BANNERS = [
+  'images/aboutus/banner.jpg',
+  'images/lorvane/banner.jpg',
+  'images/news/banner.png',
+  'images/tutorials/banner.jpg',
+  'images/maintenance/banner.png',
+  'images/manual/banner.jpg',
+  'images/advertisementlorvane1.png',
+  'images/advertisementlorvane2.jpg',
+  'images/icon_close.png',
+  'images/icon_open.png',
+  'images/contactus/Phone.png',
+  'images/contactus/WeChat.png',
+  'images/contactus/qrcode.png',
+  'images/feedback/choose.png',
+  'images/feedback/notchoose.png',
+];
 
 function pagePaths(pages: ContentPage[]): string[] {
   return pages.flatMap((page) => [
@@ -29,11 +49,20 @@ describe('content paths', () => {
   });
 
   it.each<Locale>(['en', 'cn'])(
-    'every picture and video of home and the content pages is served (%s)',
+    'every picture, video and document of home, the content pages and the education tab is served (%s)',
     (locale) => {
       I18n.locale = locale;
       const addresses = [
-        ...pagePaths([...dataAboutUsPages(), ...dataAllAboutZelvarPages(), ...dataWhatsNewsPages()]),
+        ...pagePaths([
+          ...dataAboutUsPages(),
+          ...dataAllAboutZelvarPages(),
+          ...dataWhatsNewsPages(),
+          ...dataTutorialsPages(),
+          ...dataMaintenancePages(() => undefined),
+        ]),
+        ...REAL_LIFE_STORIES.flatMap((story) => [story.image.uri, story.video]),
+        ...MANUAL_ROWS.map((row) => manualAddress(row, locale)),
+        warrantyAddress(locale),
         ...BANNER_SLIDES.map((slide) => slide.image.uri),
         ...NEWS_ENTRIES.map((entry) => entry.image.uri),
         ...STRIP_PICTURES.map((picture) => picture.uri),

@@ -9,7 +9,7 @@ import type { OptionsArgs, ScreenComponent } from '../../../navigation/screenTyp
 import { ScreenOrientation } from '../../../platform/screenOrientation';
 import { useAppSelector } from '../../../store/hooks';
 import { Colors, Sizes } from '../../../theme/Theme';
-import { ContentVideo } from './ContentVideo';
+import { ContentVideo } from '../../../components/content/ContentVideo';
 import { PictureOverlay } from './PictureOverlay';
 import { blockParts, buttonLabel, fullScreenLock, pageBlocks } from './staticContentRules';
 

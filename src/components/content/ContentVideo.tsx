@@ -2,7 +2,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { startPlayback } from '../../../platform/startPlayback';
+import { startPlayback } from '../../platform/startPlayback';
 
 type Props = {
   uri: string;
@@ -11,11 +11,21 @@ type Props = {
   /** The browser refused sound: the page's videos go on muted. */
   onSoundRefused: () => void;
   onFullscreenChange: (change: 'enter' | 'exit') => void;
+  /** The box is half the screen's height less this; 130 when absent. */
+  heightLess?: number;
   testID: string;
 };
 
 /** A looping video of a page, with the player's own controls; it starts once its view is drawn. */
-export function ContentVideo({ uri, muted, shouldPlay, onSoundRefused, onFullscreenChange, testID }: Props) {
+export function ContentVideo({
+  uri,
+  muted,
+  shouldPlay,
+  onSoundRefused,
+  onFullscreenChange,
+  heightLess = 130,
+  testID,
+}: Props) {
   const { width, height } = useWindowDimensions();
   const view = useRef<VideoView>(null);
   const player = useVideoPlayer(uri, (created) => {
@@ -45,7 +55,7 @@ export function ContentVideo({ uri, muted, shouldPlay, onSoundRefused, onFullscr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [player, shouldPlay]);
 
-  const size = { width: width - 40, height: Math.max(height / 2 - 130, 0) };
+  const size = { width: width - 40, height: Math.max(height / 2 - heightLess, 0) };
   return (
     <View style={[styles.box, size]} testID={testID}>
       <VideoView
