@@ -94,7 +94,12 @@ export type ChairBuilderStackParamList = {
   ChooseProfile: (RouteFlags & { chairData?: ChairDraft; chairId?: number | string | null }) | undefined;
   CompleteProfile: (DialogRoute & Record<string, unknown>) | undefined;
   Quotation:
-    | (RouteFlags & { chairId?: number | string | null; backNavigationOveride?: () => void })
+    | (RouteFlags & {
+        chairId?: number | string | null;
+        chairData?: ChairDraft;
+        options?: OptionTree;
+        backNavigationOveride?: () => void;
+      })
     | undefined;
   DownloadQuotationPopup: DialogRoute;
   CompleteUserProfile:
