@@ -247,6 +247,7 @@ export const QuotationScreen: ScreenComponent = function QuotationScreen({ navig
           <View style={{ width, height: height / 2 }}>
             {finish ? (
               <Image
+                testID="quotation-picture"
                 source={finish}
                 resizeMode="contain"
                 style={styles.layer}
