@@ -16,9 +16,11 @@ describe('replaySavedChair', () => {
     const finish = finishGroups[finishGroups.length - 1].options?.[1];
     const anodize = anodizeGroups[anodizeGroups.length - 1].options?.[0];
     expect(finishGroups.length).toBeGreaterThan(1);
-    const saved = configurationFromTree(base);
-    saved.frame.finishes = [{ ...finish, sku: finish?.sku }] as never;
-    saved.frame.color_adonizes = [{ ...anodize, sku: anodize?.sku }] as never;
+    const defaults = configurationFromTree(base);
+    const saved = {
+      ...defaults,
+      frame: { ...defaults.frame, finishes: [{ sku: finish?.sku }], color_adonizes: [{ sku: anodize?.sku }] },
+    } as never;
 
     const replayed = replaySavedChair(raw, saved);
     const rows = categoryRows({ options: replayed }, 0, 0)[0].rows;
@@ -26,8 +28,8 @@ describe('replaySavedChair', () => {
     expect(rows[2].configurationCode).toBe(anodize?.stock_code);
     const record = transformChairSku(replayed);
     expect([record.frame_finish, record.frame_color_adonize]).toEqual([finish?.sku, anodize?.sku]);
-    const defaults = getSubtotal({ options: replaySavedChair(raw, configurationFromTree(base)) }).subtotal;
-    expect(getSubtotal({ options: replayed }).subtotal - defaults).toBe(
+    const defaultTotal = getSubtotal({ options: replaySavedChair(raw, defaults) }).subtotal;
+    expect(getSubtotal({ options: replayed }).subtotal - defaultTotal).toBe(
       readWholePrice(finish?.price) -
         readWholePrice(finishGroups[0].options?.[0].price) +
         readWholePrice(anodize?.price) -

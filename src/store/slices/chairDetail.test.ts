@@ -1,7 +1,7 @@
 import { getChairDetailSuccess, editChairDetailSuccess } from '../actions';
 import { ChairBuilderReducer, chairBuilderInitialState } from './chairBuilderReducer';
 
-const holding = (chairDetail: object) => ({ ...chairBuilderInitialState, chairDetail });
+const holding = (chairDetail: Record<string, unknown>) => ({ ...chairBuilderInitialState, chairDetail });
 const answer = (data: object) => ({ status: 200, statusText: 'OK', headers: {}, data });
 
 describe('chairDetail', () => {
