@@ -4,17 +4,13 @@ import type { SheetPictureLayer } from './sheetPicture.types';
 
 export type { CapturedPicture, SheetPictureLayer, StoredPicture } from './sheetPicture.types';
 
-// The browser has no photo library: saving is a download of the JPEG. The sheets are drawn far off screen,
-// so the copy that is drawn into the picture is put back at the origin.
+// The browser has no photo library: saving is a download of the JPEG.
 export const sheetPicture: SheetPictureLayer = {
   requestPermission: async () => 'granted',
   captureJpeg: async (view) => {
     if (!(view instanceof HTMLElement)) throw new Error('Nothing to capture');
-    const uri = await domToJpeg(view, {
-      quality: 1,
-      backgroundColor: '#ffffff',
-      style: { left: '0px', top: '0px', position: 'relative' },
-    });
+    // The copy drawn into the picture loses its own position, which leaves its offsets without effect.
+    const uri = await domToJpeg(view, { quality: 1, backgroundColor: '#ffffff' });
     return { uri };
   },
   createAsset: async (picture) => picture,

@@ -89,3 +89,6 @@ const styles = StyleSheet.create({
   filledText: { color: Colors.White, fontSize: 13 },
   outlinedText: { color: '#121212', fontSize: 13 },
 });
+
+// The quotation stays drawn beneath: its sheets are captured while this dialog is in front.
+DownloadQuotationPopupScreen.navigationOptions = () => ({ detachPreviousScreen: false });

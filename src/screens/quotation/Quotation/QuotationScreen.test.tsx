@@ -65,7 +65,11 @@ const chair = {
   selectedFrameFinishesColor: { image: 'images/finish.png' },
 };
 
-async function show(params: Record<string, unknown>, chairData: Record<string, unknown> = chair, extra: object = {}) {
+async function show(
+  params: Record<string, unknown>,
+  chairData: Record<string, unknown> = chair,
+  extra: object = {},
+) {
   const store = makeTestStore({
     LoginReducer: { accessToken: 'token-1', user: { first_name: 'Ada' }, lang: 'en' },
     ChairBuilderReducer: {
