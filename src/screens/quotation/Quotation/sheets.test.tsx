@@ -57,7 +57,7 @@ describe('sheets', () => {
       <QuotationSheet
         user={user}
         chairData={chairData}
-        chairDetail={{ personal_use: 0, wheelchair_id: 31 }}
+        chairDetail={{ personal_use: 0, wheelchair_id: 31 } as never}
         lang="en"
         showSpecialPrice
         selectedPredefinedProduct={{ price: '12000.00' }}
