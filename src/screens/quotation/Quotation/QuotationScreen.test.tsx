@@ -4,6 +4,7 @@ import { I18n } from '../../../i18n';
 import { openRoute } from '../../../navigation/openRoute';
 import { showAlert } from '../../../platform/alert';
 import { sheetPicture } from '../../../platform/sheetPicture';
+import { setChairData } from '../../../store/actions';
 import {
   fakeNavigation,
   makeTestStore,
@@ -102,6 +103,17 @@ describe('QuotationScreen', () => {
     expect(types(log)).toEqual(['SET_PREDEFINED_PRODUCT', 'GET_CHAIR_DETAIL_REQUEST']);
     expect(store.getState().ChairBuilderReducer.selectedPredefinedProduct).toBeNull();
     expect(screen.queryByTestId('quotation-special')).toBeNull();
+  });
+
+  it('asks for the details of another chair when the screen is reused for it', async () => {
+    const { log, store } = await show({ chairId: null });
+    log.length = 0;
+    await act(async () => {
+      store.dispatch(setChairData({ id: 13, predefined_id: 2 }));
+    });
+    expect(
+      log.map((entry) => (entry as { dispatch: { type: string; payload: unknown } }).dispatch).slice(1),
+    ).toEqual([{ type: 'GET_CHAIR_DETAIL_REQUEST', payload: { chairId: 13, accessToken: 'token-1' } }]);
   });
 
   it('shows the special price of the ready-made configuration that the chair started from', async () => {

@@ -132,11 +132,6 @@ export const QuotationScreen: ScreenComponent = function QuotationScreen({ navig
 
   useEffect(() => {
     navigation.setParams({ notShowTabbar: true, backNavigationOveride: onExitBtnPress });
-    // A saved chair that was not started from a ready-made configuration has no special price.
-    if (!keepsPredefinedProduct(chairData)) dispatch(setPredefinedProduct(null as never));
-    // Ask for this chair's own details, so no other chair's person block shows.
-    const id = detailsChairId(route.params?.chairId, chairData);
-    if (id !== null) dispatch(getChairDetailRequest({ chairId: id, accessToken }));
     let live = true;
     sheetPicture.requestPermission().then(
       (status) => {
@@ -152,6 +147,17 @@ export const QuotationScreen: ScreenComponent = function QuotationScreen({ navig
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Per chair, also when the screen is reused for another chair (the route helper returns to it): a saved
+  // chair not started from a ready-made configuration has no special price, and the chair's own details
+  // are asked for, so no other chair's person block shows.
+  const chairKey = detailsChairId(route.params?.chairId, chairData);
+  useEffect(() => {
+    if (!keepsPredefinedProduct(latest.current.chairData)) dispatch(setPredefinedProduct(null as never));
+    if (chairKey !== null) dispatch(getChairDetailRequest({ chairId: chairKey, accessToken }));
+    // Only when the chair changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [chairKey]);
 
   // The test runs at the start and whenever the selected configuration changes, never for the chair alone.
   useEffect(() => {
