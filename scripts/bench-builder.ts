@@ -10,6 +10,11 @@ import {
   type StoreView,
 } from '../src/screens/builder/MainBuild/mainBuildRules';
 import type { OptionTree } from '../src/utils/optionTypes';
+import { screenPersonBlocks } from '../src/utils/personBlocks';
+import { checkShowSpecialPrice, getCategoryPrices, getSubtotal } from '../src/utils/pricing';
+import { categoryRows } from '../src/utils/quotationLines';
+import { replaySavedChair } from '../src/utils/replaySavedChair';
+import { CATEGORIES_LISTING } from '../devserver/fixtures/optionTrees';
 import {
   chairConfigurationSkus,
   replayChairSkus,
@@ -123,4 +128,33 @@ for (const { name, tree: raw } of picked) {
   console.log(`  a tap: transform and derive passes:      ${ms(median(tap))}`);
   console.log(`  a new store tree: derive with replay:    ${ms(median(rebuildOnly))}`);
   console.log(`  (the same with the store's own transform: ${ms(median(rebuild))})`);
+}
+
+// The quotation of the largest tree: a saved chair replayed onto its tree, then its lines, the screen's
+// sums, the sheet's category sums and the special-price test (what the quotation computes when it opens).
+{
+  const { name, tree: raw } = sized[sized.length - 1];
+  const { config } = savedChairOf(raw);
+  const replay = () => replaySavedChair(raw, config);
+  const chair = { ...config, options: replay() };
+  const product = { price: '4500.50', wheelchair: config };
+  const price = () => {
+    categoryRows(chair, 0, 4);
+    categoryRows(chair, 0, 4, true);
+    getSubtotal(chair);
+    getCategoryPrices(chair);
+    checkShowSpecialPrice(chair, product, CATEGORIES_LISTING, ['Size', '尺寸']);
+    screenPersonBlocks({ first_name: 'A' }, { personal_use: false });
+  };
+  console.log(`quotation on ${name}`);
+  console.log(`  replay of the saved chair:                 ${ms(median(replay))}`);
+  console.log(`  lines, sums and special-price test:        ${ms(median(price))}`);
+  console.log(
+    `  both (opening a chair's quotation):        ${ms(
+      median(() => {
+        chair.options = replay();
+        price();
+      }),
+    )}`,
+  );
 }

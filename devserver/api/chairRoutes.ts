@@ -77,7 +77,7 @@ export function addChairRoutes(router: Router, ctx: ApiContext): void {
     'chairs/:id/details',
     withUser(ctx, (req, user) => {
       const row = ownChairOr404(state, user, req.params);
-      return ok(state.chairDetails.get(row.id) ?? { id: row.id, chair_id: row.id });
+      return ok(state.chairDetails.get(row.id) ?? { id: row.id, chair_id: row.id, wheelchair_id: row.id });
     }),
   );
 

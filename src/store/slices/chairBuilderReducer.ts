@@ -108,6 +108,19 @@ const detailRequest = (state: S): S => ({
   navigationScreen: null,
 });
 
+const detailChairOf = (detail: unknown): unknown => {
+  const id = field(detail, 'wheelchair_id') ?? field(detail, 'chair_id');
+  return id === undefined || id === null ? undefined : String(id);
+};
+
+// Details are merged field by field only within one chair: an answer about another chair replaces the
+// record, so no chair shows another's person block. An answer that names no chair is merged.
+const sameDetailChair = (held: unknown, answer: unknown): boolean => {
+  if (!isRecord(held) || !isRecord(answer)) return true;
+  const next = detailChairOf(answer);
+  return next === undefined || next === detailChairOf(held);
+};
+
 const detailSuccess = (state: S, payload: unknown): S => {
   const data = field(payload, 'data');
   return {
@@ -115,7 +128,9 @@ const detailSuccess = (state: S, payload: unknown): S => {
     isChairBuilderError: false,
     loading: false,
     chairBuilderMessage: field(data, 'message'),
-    chairDetail: merged(state.chairDetail, data),
+    chairDetail: sameDetailChair(state.chairDetail, data)
+      ? merged(state.chairDetail, data)
+      : (data as ChairDetail),
   };
 };
 
