@@ -1,5 +1,10 @@
+import { configurationFromTree } from '../../../../devserver/fixtures/configurationFromTree';
+import { optionTreeFor } from '../../../../devserver/fixtures/optionTrees';
 import { I18n } from '../../../i18n';
 import type { SavedChair } from '../../../store/records';
+import type { OptionTree } from '../../../utils/optionTypes';
+import { transformCategory } from '../../../utils/transformCategory';
+import { transformChairSku } from '../../../utils/transformChairSku';
 import {
   chairDraftOf,
   dateFormat,
@@ -7,6 +12,7 @@ import {
   isUsableTree,
   shouldLoadNextPage,
   sortedWishlist,
+  transformOption,
   wholeSecond,
   type OrderType,
 } from './wishListRules';
@@ -119,5 +125,23 @@ describe('paging and opening', () => {
       selectedColorAnodizeColor: { sku: 'c1' },
       options: [],
     });
+  });
+});
+
+describe('transformOption', () => {
+  it('opens a chair saved with a finish and an anodise outside the default families with those choices', () => {
+    const raw = optionTreeFor('KSDMB1') as OptionTree;
+    const base = transformCategory(raw);
+    const finishGroups = base[0].instances[1].elements ?? [];
+    const anodizeGroups = base[0].instances[2].elements ?? [];
+    const finish = finishGroups[finishGroups.length - 1].options?.[1];
+    const anodize = anodizeGroups[anodizeGroups.length - 1].options?.[0];
+    const defaults = configurationFromTree(base);
+    const saved = {
+      ...defaults,
+      frame: { ...defaults.frame, finishes: [{ sku: finish?.sku }], color_adonizes: [{ sku: anodize?.sku }] },
+    } as unknown as SavedChair;
+    const record = transformChairSku(transformOption(raw, saved));
+    expect([record.frame_finish, record.frame_color_adonize]).toEqual([finish?.sku, anodize?.sku]);
   });
 });

@@ -2,7 +2,8 @@ import { I18n } from '../../../i18n';
 import type { ChairDraft, SavedChair } from '../../../store/records';
 import { showServerDate } from '../../../utils/dates';
 import type { OptionTree } from '../../../utils/optionTypes';
-import { chairConfigurationSkus, replayChairSkus, transformCategory } from '../../../utils/transforms';
+import { replaySavedChair } from '../../../utils/replaySavedChair';
+import { transformCategory } from '../../../utils/transforms';
 
 export type OrderType = 'frame_style' | 'chair_name' | 'last_updated';
 
@@ -95,9 +96,9 @@ export function rowPictures(chair: SavedChair): { finish?: string; anodize?: str
   };
 }
 
-/** The model's tree with the chair's stored choices replayed onto it. */
+/** The model's tree with the chair's stored choices replayed onto it, finish and anodise families included. */
 export function transformOption(tree: OptionTree | null | undefined, chair: SavedChair): OptionTree {
-  return transformCategory(replayChairSkus(tree, chairConfigurationSkus(chair)));
+  return transformCategory(replaySavedChair(tree, chair as never));
 }
 
 /** A tree that can open a chair: not empty, and its first category has its steps. */
