@@ -7,13 +7,16 @@ import { isRecord } from './isRecord';
 
 const LEADING_WHOLE = /^\s*([+-]?\d+)/;
 
-/** The leading whole number of a price ("125.90" counts 125, "-150.00" -150); 0 when none can be read. */
-export const readWholePrice = (price: unknown): number => {
-  if (typeof price === 'number') return Number.isFinite(price) ? Math.trunc(price) || 0 : 0;
-  if (typeof price !== 'string') return 0;
+/** The leading whole number of a price ("125.90" gives 125, "-150.00" -150); null when none can be read. */
+export const wholePriceOrNull = (price: unknown): number | null => {
+  if (typeof price === 'number') return Number.isFinite(price) ? Math.trunc(price) || 0 : null;
+  if (typeof price !== 'string') return null;
   const match = LEADING_WHOLE.exec(price);
-  return match ? Number(match[1]) || 0 : 0;
+  return match ? Number(match[1]) || 0 : null;
 };
+
+/** The leading whole number of a price; 0 when none can be read, so sums never show "NaN". */
+export const readWholePrice = (price: unknown): number => wholePriceOrNull(price) ?? 0;
 
 /** A question is chosen only when its flag is exactly true. */
 export const isChosenElement = (element: unknown): element is OptionElement =>

@@ -1,3 +1,4 @@
+import { wholePriceOrNull } from '../../../utils/pricing';
 import { CONTENT_PATHS } from '../../../../devserver/content/manifest';
 import { contentUrl } from '../../../api/environment';
 import { I18n } from '../../../i18n';
@@ -8,7 +9,6 @@ import {
   cardPriceText,
   footerPriceText,
   galleryItems,
-  leadingWholeNumber,
   predefinedSections,
 } from './predefinedProductRules';
 
@@ -45,12 +45,12 @@ describe('money texts', () => {
     ['+7', 7],
     [980, 980],
     ['12abc', 12],
-    ['abc', undefined],
-    ['', undefined],
-    [null, undefined],
-    [Number.NaN, undefined],
+    ['abc', null],
+    ['', null],
+    [null, null],
+    [Number.NaN, null],
   ])('leading whole number of %p is %p', (price, whole) => {
-    expect(leadingWholeNumber(price)).toBe(whole);
+    expect(wholePriceOrNull(price)).toBe(whole);
   });
 
   it.each([

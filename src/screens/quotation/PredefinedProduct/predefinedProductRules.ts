@@ -5,6 +5,7 @@ import type { PredefinedProductRecord } from '../../../store/records';
 import { ChairBuilderConstants as C } from '../../../utils/chairBuilderConstants';
 import { numberWithSpaces } from '../../../utils/numberWithSpaces';
 import type { OptionTree } from '../../../utils/optionTypes';
+import { wholePriceOrNull } from '../../../utils/pricing';
 import { transformChairSkuByDefault } from '../../../utils/transforms';
 
 type Loose = Record<string, unknown>;
@@ -49,16 +50,9 @@ export function galleryItems(indexproduct: unknown): GalleryItem[] {
  * The leading whole number of a price text, decimals dropped and never rounded ("1234.99" gives 1234);
  * undefined when the text does not begin with a number.
  */
-export function leadingWholeNumber(price: unknown): number | undefined {
-  if (typeof price === 'number') return Number.isFinite(price) ? Math.trunc(price) : undefined;
-  if (typeof price !== 'string') return undefined;
-  const match = /^\s*([+-]?\d+)/.exec(price);
-  return match ? Number(match[1]) : undefined;
-}
-
 const grouped = (price: unknown) => {
-  const whole = leadingWholeNumber(price);
-  return whole === undefined ? '' : numberWithSpaces(whole);
+  const whole = wholePriceOrNull(price);
+  return whole === null ? '' : numberWithSpaces(whole);
 };
 
 /** The footer's MSRP: "$1 234" in English, "1 234¥起" in Chinese; the currency alone without a price. */
