@@ -95,6 +95,25 @@ describe('deriving the working tree from the store, drawing by drawing', () => {
     expect(answer.nameInput).toBe('Mine');
   });
 
+  it('replays a finish and an anodised colour of families other than the first, with their families shown', () => {
+    const tree = storeTreeOf(KESH);
+    const lastOf = (stepIndex: number) => {
+      const groups = tree[0].instances[stepIndex].elements ?? [];
+      return groups[groups.length - 1].options![0];
+    };
+    const [finish, anodize] = [lastOf(1), lastOf(2)];
+    const saved = {
+      frame: {
+        model: { sku: KESH },
+        finishes: [{ sku: finish.sku, category: finish.category }],
+        color_adonizes: [{ sku: anodize.sku }],
+      },
+    };
+    const { options } = opened(saved, storeView()).state;
+    const record = transformChairSku(options);
+    expect([record.frame_finish, record.frame_color_adonize]).toEqual([finish.sku, anodize.sku]);
+  });
+
   it('never draws a tree that the store holds for another model', () => {
     const store = storeView({ options: storeTreeOf(DOVRA), sku: DOVRA });
     const state = opened({ frame: { model: { sku: KESH } } }, store).state;

@@ -1,4 +1,5 @@
 import type { PredefinedProductRecord } from '../../../store/records';
+import { selectReplayedFrameGroups } from '../../../utils/replaySavedChair';
 import {
   chairConfigurationSkus,
   replayChairSkus,
@@ -92,7 +93,8 @@ export function transformOption(
 ): OptionTree {
   if (source) {
     const skus = chairConfigurationSkus(source);
-    return replayChairSkus(storeTree, skus, finishGroupName(source));
+    // The anodised colour's family, like the finish's, is the one that holds the saved choice.
+    return selectReplayedFrameGroups(replayChairSkus(storeTree, skus, finishGroupName(source)), skus);
   }
   const tree = transformCategory(storeTree);
   const model = questionsOf(stepAt(tree, 0, 0)).find((m) => storeSku !== null && m.sku === storeSku);
