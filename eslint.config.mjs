@@ -49,8 +49,7 @@ export default tseslint.config(
     },
   },
   {
-    // Screens stand below the app: navigation comes from src/navigation/. Only the stand-ins may still use
-    // the placeholder factory.
+    // Screens stand below the app: navigation comes from src/navigation/.
     files: ['src/screens/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
@@ -65,7 +64,7 @@ export default tseslint.config(
           ],
           patterns: [
             {
-              regex: '^(\\.\\./)+app/(?!placeholders/createPlaceholderScreen$)',
+              regex: '^(\\.\\./)+app/',
               message: 'Screens import navigation from src/navigation/, never from src/app/.',
             },
           ],
