@@ -28,7 +28,9 @@ import {
 } from './benchChromium';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const RATES = (process.env.BENCH_RATES ?? '1,4,6').split(',').map(Number);
+const RATES: number[] = String(process.env.BENCH_RATES ?? '1,4,6')
+  .split(',')
+  .map((r: string) => Number(r));
 const PROFILE_DIR = process.env.BENCH_PROFILE;
 const LOADING_FLOOR_MS = 1500;
 const JS_BUDGET_KB = 500;
@@ -129,7 +131,9 @@ async function main(): Promise<void> {
     `signed-in user, ${RUNS} runs per CPU rate, medians (each run in brackets); ` +
       `${((Date.now() - started) / 1000).toFixed(0)} s in all`,
   );
-  console.log(`${''.padEnd(46)}${RATES.map((r) => (r === 1 ? 'unslowed' : `CPU /${r}`).padStart(9)).join('')}`);
+  console.log(
+    `${''.padEnd(46)}${RATES.map((r) => (r === 1 ? 'unslowed' : `CPU /${r}`).padStart(9)).join('')}`,
+  );
   for (const { key, label, target } of MEASURES) {
     const medians = RATES.map((rate) => median(results.get(rate)!.map((run) => run[key])));
     const at4 = RATES.indexOf(4);

@@ -31,7 +31,11 @@ export type Bench = {
 
 export async function startBench(distDir = process.env.BENCH_DIST ?? DIST): Promise<Bench> {
   const server = await startDevServer({ port: 0, distDir });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
+    headless: true,
+  });
   return {
     server,
     control: new ControlClient(server.url),

@@ -1,7 +1,9 @@
+import { memo } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { contentUrl } from '../../../../api/environment';
 import { AppText } from '../../../../components/AppText';
+import { useAppSelector } from '../../../../store/hooks';
 import { Colors } from '../../../../theme/Theme';
 import type { OptionElement } from '../../../../utils/optionTypes';
 import type { OptionPress } from './FrameColorItem';
@@ -13,7 +15,10 @@ const UNSELECTED = { uri: contentUrl('images/unselected.png') };
 type ItemProps = { item: OptionElement; style?: StyleProp<ViewStyle>; type: string; onPress: OptionPress };
 
 /** One question of the tattoo or frame-option step: a row with a radio mark per choice. */
-export function FrameOptionItem({ item, style, type, onPress }: ItemProps) {
+// Memoised, as the step's other questions are: a tap redraws only the question it changed.
+export const FrameOptionItem = memo(function FrameOptionItem({ item, style, type, onPress }: ItemProps) {
+  // Memoised: a language switch reaches it here.
+  useAppSelector((state) => state.LoginReducer.lang);
   const { width, height } = Dimensions.get('window');
   return (
     <View style={[styles.block, style]}>
@@ -57,7 +62,7 @@ export function FrameOptionItem({ item, style, type, onPress }: ItemProps) {
       })}
     </View>
   );
-}
+});
 
 type ListProps = {
   data: readonly OptionElement[];
