@@ -87,10 +87,14 @@ async function oneRun(bench: Bench, rate: number, profileTo?: string): Promise<R
         until: selectorOf('screen-ChooseModel'),
       });
     });
+    // The way to the step builder is not measured: taken at full speed, to keep the bench short.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await reachStepBuilderFromModels(page);
     for (let i = 0; i < 3; i++) await shown(page, 'build-next').click();
     await shown(page, `option-${TATTOO}`).waitFor();
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(300);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.waitForTimeout(300);
     let choice = 0;
     await profiled('choice', async () => {
       choice = await timeTap(page, shown(page, `option-${TATTOO}`), {

@@ -154,7 +154,7 @@ export async function seenAt(page: Page, selector: string): Promise<{ at: number
 export async function timeTap(
   page: Page,
   target: Locator,
-  { until = null as string | null, dispatch = false } = {},
+  { until = null as string | null, dispatch = false, timeout = 60_000 } = {},
 ): Promise<number> {
   await target.waitFor({ state: 'visible' });
   await page.evaluate((u) => (window as unknown as { __bench: PageBench }).__bench.arm(u), until);
@@ -166,7 +166,7 @@ export async function timeTap(
       return tap?.drawn !== undefined && tap.start !== undefined ? tap.drawn - tap.start : null;
     },
     undefined,
-    { polling: 50, timeout: 60_000 },
+    { polling: 50, timeout },
   );
   return (await handle.jsonValue())!;
 }
