@@ -66,17 +66,22 @@ function watchInPage() {
       onPainted = callback;
       channel.port2.postMessage(null);
     });
+  // Shown, not merely in the page: the app draws some trees beforehand, hidden.
+  const visible = (selector: string) => {
+    const element = document.querySelector(selector);
+    return element !== null && element.getClientRects().length > 0;
+  };
   const look = () => {
     const now = performance.now();
     for (const selector of wanted) {
-      if (seen[selector] === undefined && document.querySelector(selector)) {
+      if (seen[selector] === undefined && visible(selector)) {
         seen[selector] = now;
         afterNextPaint(() => (seen[`${selector}:drawn`] = performance.now()));
       }
     }
     const tap = armed;
     if (tap && tap.start !== undefined && tap.changed === undefined) {
-      if (tap.until === null || document.querySelector(tap.until)) {
+      if (tap.until === null || visible(tap.until)) {
         tap.changed = now;
         afterNextPaint(() => (tap.drawn = performance.now()));
       }
