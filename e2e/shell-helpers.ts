@@ -21,13 +21,19 @@ export async function watchStartUp(page: Page): Promise<void> {
       if (loading && times.loadingShown === undefined) times.loadingShown = now;
       if (!loading && times.loadingShown !== undefined && times.loadingGone === undefined)
         times.loadingGone = now;
+      // Shown, not merely in the page: the tree is drawn beforehand, hidden beneath the loading picture.
       const launch = document.querySelector('[data-testid="intro-launch"]');
-      if (launch && times.launchShown === undefined) {
+      if (launch && launch.getClientRects().length > 0 && times.launchShown === undefined) {
         times.launchShown = now;
         times.launchText = launch.textContent;
       }
     };
-    new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
+    new MutationObserver(look).observe(document, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributes: true,
+    });
   });
 }
 

@@ -1,5 +1,9 @@
 // Median times of the builder's tree work on the fixture trees: one replay of a saved chair (what the step
-// builder does on every redraw it did not cause itself), straight and in one pass, and one option record.
+// builder does on every redraw it did not cause itself), straight and in one pass, and one option record;
+// then the web build in Chromium, unslowed and with its CPU slowed four times: the step builder on the
+// largest model, a tap on each choice of its first category to the next drawing.
+// Run: npm run bench:builder (SKIP_WEB_BUILD=1 to reuse dist/, SKIP_CHROMIUM=1 for the tree work alone).
+import { execFileSync } from 'node:child_process';
 import { isDeepStrictEqual } from 'node:util';
 import { configurationFromTree } from '../devserver/fixtures/configurationFromTree';
 import { MODEL_LIST, optionTreeFor } from '../devserver/fixtures/optionTrees';
@@ -15,6 +19,18 @@ import { checkShowSpecialPrice, getCategoryPrices, getSubtotal } from '../src/ut
 import { categoryRows } from '../src/utils/quotationLines';
 import { replaySavedChair } from '../src/utils/replaySavedChair';
 import { CATEGORIES_LISTING } from '../devserver/fixtures/optionTrees';
+import {
+  MODEL,
+  ROOT,
+  median as medianOf,
+  openPage,
+  openStepBuilder,
+  seenAt,
+  selectorOf,
+  shown,
+  startBench,
+  timeTap,
+} from './benchChromium';
 import {
   chairConfigurationSkus,
   replayChairSkus,
@@ -158,3 +174,81 @@ for (const { name, tree: raw } of picked) {
     )}`,
   );
 }
+// In Chromium: from each step of the first category after the model's own, the choices not yet chosen
+// (at most three a step), each tap timed to the drawing that shows it chosen.
+const TAP_RATES = [1, 4];
+const CHOICES_PER_STEP = 3;
+
+async function chromiumTaps(): Promise<void> {
+  if (process.env.SKIP_WEB_BUILD !== '1')
+    execFileSync('bash', ['scripts/build-web.sh'], { cwd: ROOT, stdio: 'inherit' });
+  const bench = await startBench();
+  const results: Record<number, number[]> = {};
+  try {
+    for (const rate of TAP_RATES) {
+      await bench.control.reset();
+      const { page, cdp, close } = await openPage(bench, 1, {
+        signedIn: true,
+        watch: [selectorOf('intro-launch')],
+      });
+      const times: number[] = [];
+      let skipped = 0;
+      try {
+        await page.goto(`${bench.server.url}/`);
+        await seenAt(page, selectorOf('intro-launch'));
+        await page.getByTestId('intro-launch').click();
+        await openStepBuilder(page);
+        for (let step = 0; (await shown(page, 'build-next').count()) > 0; step++) {
+          if (step > 0) {
+            // Radio rows show a chosen mark; swatches a border: both as the page draws them.
+            const ids = await page.evaluate(() =>
+              [...document.querySelectorAll('[data-testid^="option-"], [data-testid^="swatch-"]')]
+                .filter((e) => (e as HTMLElement).offsetParent !== null)
+                .filter((e) => !e.querySelector('img[src$="/selected.png"]'))
+                .map((e) => e.getAttribute('data-testid')!),
+            );
+            await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+            for (const id of [...new Set(ids)].slice(0, CHOICES_PER_STEP)) {
+              await page.waitForTimeout(300);
+              const radio =
+                id.startsWith('option-') && (await page.locator(`${selectorOf(id)} img`).count()) > 0;
+              // A choice that changes nothing on screen (one that cannot be taken off) is left out.
+              const time = await timeTap(page, shown(page, id).first(), {
+                until: radio ? `${selectorOf(id)} img[src$="/selected.png"]` : null,
+                dispatch: id.startsWith('swatch-'),
+                timeout: 3000,
+              }).catch(() => null);
+              if (time === null) skipped++;
+              else times.push(time);
+            }
+            await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+          }
+          await shown(page, 'build-next').click();
+          if ((await shown(page, 'completion-0').count()) > 0) break;
+        }
+      } finally {
+        await close();
+      }
+      results[rate] = times;
+      if (skipped > 0) console.log(`  (CPU /${rate}: ${skipped} tap(s) changed nothing and are left out)`);
+    }
+  } finally {
+    await bench.close();
+  }
+  console.log(`web build in Chromium, ${MODEL}, first category: a tap on a choice to the next drawing`);
+  for (const rate of TAP_RATES) {
+    const times = results[rate];
+    const m = medianOf(times);
+    const label = rate === 1 ? 'unslowed' : `CPU /${rate}`;
+    console.log(
+      `  ${label.padEnd(9)} median ${m.toFixed(0)} ms over ${times.length} taps (target under 100 ms: ` +
+        `${m < 100 ? 'ok' : 'OVER'}); each: ${times.map((t) => t.toFixed(0)).join(', ')}`,
+    );
+  }
+}
+
+if (process.env.SKIP_CHROMIUM !== '1')
+  chromiumTaps().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });

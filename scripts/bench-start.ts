@@ -1,31 +1,48 @@
-// Start-up of the web build as a user meets it: over several fresh page loads served by devserver, the
-// median time from navigation to the intro's launch button and from the launch to Home, and the gzipped
-// size of the app's JavaScript. Run: npm run bench:start (BENCH_RUNS=n, SKIP_WEB_BUILD=1 to reuse dist/).
+// Start-up and first taps of the web build as a user meets them, in Chromium as fast as this machine and
+// with its CPU slowed four and six times (about mid-range and low-end phones): over fresh page loads served
+// by devserver, a signed-in user's median times from navigation to the intro drawn, from the launch tap to
+// Home drawn, from the tap on the builder's tab to its model choice drawn, and from a tap on a choice in the
+// step builder of the largest model to the next drawing; and the gzipped size of the app's JavaScript.
+// Run: npm run bench:start (BENCH_RUNS=n, BENCH_RATES=1,4,6, SKIP_WEB_BUILD=1 to reuse dist/,
+// BENCH_PROFILE=dir to write CPU profiles of the slowest rate's first run).
 
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import {
+  DIST,
+  MODEL,
+  ROOT,
+  median,
+  openPage,
+  profile,
+  reachStepBuilderFromModels,
+  seenAt,
+  selectorOf,
+  shown,
+  startBench,
+  timeTap,
+  type Bench,
+} from './benchChromium';
 
-import { startDevServer } from '../devserver/server';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-
-const ROOT = join(__dirname, '..');
-const DIST = join(ROOT, 'dist');
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RATES: number[] = String(process.env.BENCH_RATES ?? '1,4,6')
+  .split(',')
+  .map((r: string) => Number(r));
+const PROFILE_DIR = process.env.BENCH_PROFILE;
 const LOADING_FLOOR_MS = 1500;
-const INTRO_TARGET_MS = LOADING_FLOOR_MS + 300;
 const JS_BUDGET_KB = 500;
 
-type Run = { intro: number; home: number };
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
+const MEASURES = [
+  { key: 'intro', label: 'intro drawn after navigation', target: LOADING_FLOOR_MS + 300 },
+  { key: 'home', label: 'launch tap to Home drawn', target: 200 },
+  { key: 'tab', label: 'builder tab tap to ChooseModel drawn', target: 200 },
+  { key: 'choice', label: `a choice tapped in MainBuild (${MODEL}) drawn`, target: 100 },
+] as const;
+type Key = (typeof MEASURES)[number]['key'];
+type Run = Record<Key, number>;
 
 function gzippedJsKb(): { files: number; raw: number; gzipped: number } {
   const dir = join(DIST, '_expo', 'static', 'js', 'web');
@@ -40,70 +57,101 @@ function gzippedJsKb(): { files: number; raw: number; gzipped: number } {
   return { files: files.length, raw: raw / 1024, gzipped: gzipped / 1024 };
 }
 
-// In the page, from its first moment: when the launch button and, after the tap, Home's tab bar appear.
-function watchInPage() {
-  const times: Record<string, number> = {};
-  (window as unknown as { __bench: object }).__bench = times;
-  new MutationObserver(() => {
-    if (times.intro === undefined && document.querySelector('[data-testid="intro-launch"]')) {
-      times.intro = performance.now();
-    }
-    if (
-      times.launched !== undefined &&
-      times.home === undefined &&
-      document.querySelector('[data-testid="tab-HomeTab"]')
-    ) {
-      times.home = performance.now();
-    }
-  }).observe(document, { childList: true, subtree: true });
-  document.addEventListener(
-    'click',
-    () => {
-      times.launched ??= performance.now();
-    },
-    true,
-  );
+// The tattoo step's first priced choice, not chosen by default: three Next taps from the first step.
+const TATTOO = `${MODEL}-T101`;
+
+async function oneRun(bench: Bench, rate: number, profileTo?: string): Promise<Run> {
+  const { page, cdp, close } = await openPage(bench, rate, {
+    signedIn: true,
+    watch: [selectorOf('intro-launch')],
+  });
+  const profiled = async (name: string, work: () => Promise<void>) => {
+    if (!profileTo) return work();
+    const top = await profile(cdp, join(profileTo, `${name}-x${rate}.cpuprofile`), work);
+    console.log(`  profile ${name} (x${rate}), self time:\n    ${top.join('\n    ')}`);
+  };
+  try {
+    let intro = 0;
+    await profiled('intro', async () => {
+      await page.goto(`${bench.server.url}/`);
+      intro = (await seenAt(page, selectorOf('intro-launch'))).drawn;
+    });
+    let home = 0;
+    await profiled('home', async () => {
+      home = await timeTap(page, page.getByTestId('intro-launch'), { until: selectorOf('screen-Home') });
+    });
+    await page.waitForTimeout(500);
+    let tab = 0;
+    await profiled('tab', async () => {
+      tab = await timeTap(page, shown(page, 'tab-ChairBuilderTab'), {
+        until: selectorOf('screen-ChooseModel'),
+      });
+    });
+    // The way to the step builder is not measured: taken at full speed, to keep the bench short.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await reachStepBuilderFromModels(page);
+    for (let i = 0; i < 3; i++) await shown(page, 'build-next').click();
+    await shown(page, `option-${TATTOO}`).waitFor();
+    await page.waitForTimeout(300);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.waitForTimeout(300);
+    let choice = 0;
+    await profiled('choice', async () => {
+      choice = await timeTap(page, shown(page, `option-${TATTOO}`), {
+        // Its radio mark turns to the chosen picture.
+        until: `${selectorOf(`option-${TATTOO}`)} img[src$="/selected.png"]`,
+      });
+    });
+    return { intro, home, tab, choice };
+  } finally {
+    await close();
+  }
 }
 
 async function main(): Promise<void> {
   if (process.env.SKIP_WEB_BUILD !== '1')
     execFileSync('bash', ['scripts/build-web.sh'], { cwd: ROOT, stdio: 'inherit' });
-  const server = await startDevServer({ port: 0, distDir: DIST });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: CHROMIUM_ARGS,
-    headless: true,
-  });
-  const runs: Run[] = [];
+  const bench = await startBench();
+  const started = Date.now();
+  const results = new Map<number, Run[]>();
   try {
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.addInitScript(watchInPage);
-      await page.goto(`${server.url}/`);
-      await page.getByTestId('intro-launch').waitFor({ state: 'visible' });
-      await page.getByTestId('intro-launch').click();
-      await page.getByTestId('tab-HomeTab').waitFor({ state: 'visible' });
-      const t = await page.evaluate(() => (window as unknown as { __bench: Record<string, number> }).__bench);
-      runs.push({ intro: t.intro, home: t.home - t.launched });
-      await context.close();
+    for (const rate of RATES) {
+      const runs: Run[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        const profileTo = PROFILE_DIR && i === 0 && rate === Math.max(...RATES) ? PROFILE_DIR : undefined;
+        if (profileTo) mkdirSync(profileTo, { recursive: true });
+        await bench.control.reset();
+        runs.push(await oneRun(bench, rate, profileTo));
+      }
+      results.set(rate, runs);
     }
   } finally {
-    await browser.close();
-    await server.close();
+    await bench.close();
   }
-  const intro = median(runs.map((r) => r.intro));
-  const home = median(runs.map((r) => r.home));
-  const js = gzippedJsKb();
-  const verdict = (ok: boolean) => (ok ? 'within target' : 'OVER TARGET');
-  console.log(`runs: ${RUNS}`);
-  console.log(`intro launch button visible: median ${intro.toFixed(0)} ms after navigation`);
+
+  const verdict = (ok: boolean) => (ok ? 'ok' : 'OVER');
+  const cell = (value: number) => `${value.toFixed(0)} ms`.padStart(9);
   console.log(
-    `  target ${INTRO_TARGET_MS} ms (the ${LOADING_FLOOR_MS} ms loading floor + 300): ${verdict(intro <= INTRO_TARGET_MS)}`,
+    `signed-in user, ${RUNS} runs per CPU rate, medians (each run in brackets); ` +
+      `${((Date.now() - started) / 1000).toFixed(0)} s in all`,
   );
-  console.log(`  each run: ${runs.map((r) => r.intro.toFixed(0)).join(', ')} ms`);
-  console.log(`Home after the launch tap: median ${home.toFixed(0)} ms`);
-  console.log(`  each run: ${runs.map((r) => r.home.toFixed(0)).join(', ')} ms`);
+  console.log(
+    `${''.padEnd(46)}${RATES.map((r) => (r === 1 ? 'unslowed' : `CPU /${r}`).padStart(9)).join('')}`,
+  );
+  for (const { key, label, target } of MEASURES) {
+    const medians = RATES.map((rate) => median(results.get(rate)!.map((run) => run[key])));
+    const at4 = RATES.indexOf(4);
+    const mark = at4 >= 0 ? `   target at /4: ${target} ms, ${verdict(medians[at4] <= target)}` : '';
+    console.log(`${label.padEnd(46)}${medians.map(cell).join('')}${mark}`);
+    for (const rate of RATES)
+      console.log(
+        `${''.padEnd(6)}${(rate === 1 ? 'unslowed' : `/${rate}`).padEnd(9)}[${results
+          .get(rate)!
+          .map((run) => run[key].toFixed(0))
+          .join(', ')}]`,
+      );
+  }
+  const js = gzippedJsKb();
   console.log(
     `JavaScript: ${js.files} file(s), ${js.raw.toFixed(0)} KB, ${js.gzipped.toFixed(0)} KB gzipped; ` +
       `budget ${JS_BUDGET_KB} KB: ${verdict(js.gzipped <= JS_BUDGET_KB)}`,

@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -22,6 +23,7 @@ import {
 
 import { Colors } from '../theme/Theme';
 import { pageAt } from './carouselPaging';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 export type CarouselHandle = {
   /** Moves to the item at this position (0-based), animated unless told otherwise. */
@@ -46,7 +48,25 @@ export type CarouselProps<T> = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<CarouselHandle>;
+  /**
+   * Only the page on show and its neighbours are drawn at first, the others once that drawing is on
+   * screen (a screen's first drawing, as a tap opens it, stays small).
+   */
+  deferOffscreen?: boolean;
 };
+
+type PageProps<T> = {
+  item: T;
+  index: number;
+  width: number;
+  height?: number;
+  renderItem: CarouselProps<T>['renderItem'];
+};
+
+// A redraw of the carousel (its page, a pause) does not redraw the pages, given a stable `renderItem`.
+const Page = memo(function Page<T>({ item, index, width, height, renderItem }: PageProps<T>) {
+  return <View style={[{ width }, height === undefined ? null : { height }]}>{renderItem(item, index)}</View>;
+}) as <T>(props: PageProps<T>) => React.JSX.Element;
 
 /**
  * Full-width pages that snap, on React Native's own scroll view. The browser build sends no event when a
@@ -65,7 +85,9 @@ export function Carousel<T>({
   style,
   testID = 'carousel',
   ref,
+  deferOffscreen = false,
 }: CarouselProps<T>) {
+  const painted = useAfterFirstPaint();
   const scroll = useRef<ScrollView>(null);
   const [measured, setMeasured] = useState(() => Dimensions.get('window').width);
   const width = itemWidth ?? measured;
@@ -129,11 +151,13 @@ export function Carousel<T>({
         style={height === undefined ? undefined : { height }}
         testID={`${testID}-scroll`}
       >
-        {data.map((item, i) => (
-          <View key={i} style={[{ width }, height === undefined ? null : { height }]}>
-            {renderItem(item, i)}
-          </View>
-        ))}
+        {data.map((item, i) =>
+          !deferOffscreen || painted || Math.abs(i - index) <= 1 ? (
+            <Page key={i} item={item} index={i} width={width} height={height} renderItem={renderItem} />
+          ) : (
+            <View key={i} style={[{ width }, height === undefined ? null : { height }]} />
+          ),
+        )}
       </ScrollView>
       {showDots && count > 1 ? (
         <View style={styles.dots}>

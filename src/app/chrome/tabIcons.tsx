@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
@@ -19,11 +20,12 @@ function TabIcon({ viewBox, paths }: IconSpec) {
   );
 }
 
-export function HomeTabIcon() {
+// Drawn once: the tab bar redraws its items at every move, the icons never change.
+export const HomeTabIcon = memo(function HomeTabIcon() {
   return <TabIcon viewBox="0 0 44 47" paths={['M22 4L3 21H8V43H18V30H26V43H36V21H41Z']} />;
-}
+});
 
-export function LorvaneTabIcon() {
+export const LorvaneTabIcon = memo(function LorvaneTabIcon() {
   return (
     <TabIcon
       viewBox="0 0 46 49"
@@ -32,9 +34,9 @@ export function LorvaneTabIcon() {
       ]}
     />
   );
-}
+});
 
-export function ChairBuilderTabIcon() {
+export const ChairBuilderTabIcon = memo(function ChairBuilderTabIcon() {
   // Three slider tracks, each filled over part of its length.
   const sliders = [
     [7, 26],
@@ -51,9 +53,9 @@ export function ChairBuilderTabIcon() {
       ))}
     </Svg>
   );
-}
+});
 
-export function FindDealerTabIcon() {
+export const FindDealerTabIcon = memo(function FindDealerTabIcon() {
   return (
     <TabIcon
       viewBox="0 0 44 46"
@@ -63,16 +65,16 @@ export function FindDealerTabIcon() {
       ]}
     />
   );
-}
+});
 
-export function ProfileTabIcon() {
+export const ProfileTabIcon = memo(function ProfileTabIcon() {
   return (
     <TabIcon
       viewBox="0 0 44 45"
       paths={['M22 4A8.5 8.5 0 1 1 22 21A8.5 8.5 0 1 1 22 4Z', 'M6 41C6 31 13 24 22 24C31 24 38 31 38 41Z']}
     />
   );
-}
+});
 
 /** The icon of a tab by its route name; any other name gives the profile icon. */
 export function renderBottomTabItem(routeName: string) {

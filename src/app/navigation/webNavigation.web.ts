@@ -1,13 +1,26 @@
-import type { DocumentTitleOptions, LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type DocumentTitleOptions, type LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../../navigation/paramLists';
 import { documentTitle } from './documentTitle';
 import { LINKING_CONFIG, pathOfState } from './linkingConfig';
 
+// The container reads the address once as it starts, even with a state of its own to start from, and
+// that first read prepares the whole route configuration (some 10 ms on this machine, four times that on
+// a phone-class processor) for a result it never uses. Only later reads, if any, are answered.
+let started = false;
+const stateFromPath: typeof getStateFromPath = (path, options) => {
+  if (!started) {
+    started = true;
+    return undefined;
+  }
+  return getStateFromPath(path, options);
+};
+
 const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: LINKING_CONFIG,
   getPathFromState: pathOfState,
+  getStateFromPath: stateFromPath,
 };
 
 /**

@@ -1,9 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState, type ComponentType } from 'react';
+import { Activity, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { ColorSchemeProvider } from './ColorSchemeProvider';
 import { loadingShownFor } from './loadingClock';
@@ -22,10 +21,15 @@ type Props = {
 /**
  * The loading picture until both the minimum time has passed and the fonts are loaded; then the providers,
  * the persistence gate (nothing at all until the saved state is back) and the navigation tree.
+ *
+ * The tree is drawn beforehand, hidden beneath the loading picture, once the fonts and the saved state are
+ * back: a hidden `Activity` renders it when the thread is idle but mounts none of its effects, so nothing
+ * of it runs (the intro's video, its first-start work) until the picture goes and the tree is shown.
  */
 export function AppRoot({ store, persistor, loadFonts, Navigation }: Props) {
   const [showLoading, setShowLoading] = useState(true);
   const [fontsLoaded, setFontsLoaded] = useState(false);
+  const restored = useSyncExternalStore(persistor.subscribe, () => persistor.getState().bootstrapped);
 
   useEffect(() => {
     const timer = setTimeout(() => setShowLoading(false), Math.max(0, MIN_LOADING_MS - loadingShownFor()));
@@ -42,16 +46,21 @@ export function AppRoot({ store, persistor, loadFonts, Navigation }: Props) {
     };
   }, [loadFonts]);
 
-  if (showLoading || !fontsLoaded) return <LoadingScreen />;
+  const shown = !showLoading && fontsLoaded;
   return (
-    <ColorSchemeProvider>
-      <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
-          {/* Dark content; the app is drawn edge to edge, so the white headers lie beneath the bar. */}
-          <StatusBar style="dark" />
-          <Navigation />
-        </PersistGate>
-      </Provider>
-    </ColorSchemeProvider>
+    <>
+      {shown ? null : <LoadingScreen />}
+      {fontsLoaded && restored ? (
+        <Activity mode={shown ? 'visible' : 'hidden'}>
+          <ColorSchemeProvider>
+            <Provider store={store}>
+              {/* Dark content; the app is drawn edge to edge, so the white headers lie beneath the bar. */}
+              <StatusBar style="dark" />
+              <Navigation />
+            </Provider>
+          </ColorSchemeProvider>
+        </Activity>
+      ) : null}
+    </>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, Pressable, ScrollView, View } from 'react-native';
 
 import { contentUrl } from '../../../api/environment';
@@ -35,6 +35,7 @@ import {
   onSubCategoryPress,
   replayModelSku,
   selectedAnodize,
+  shareUnchanged,
   selectedFinish,
   tabsPerRow,
   withComment,
@@ -104,10 +105,49 @@ export const MainBuildScreen: ScreenComponent = function MainBuildScreen({ navig
   });
 
   /** A change the screen makes itself: the next drawing only normalises it. */
-  const change = (update: (current: BuildState) => Partial<BuildState>) =>
-    setState((current) => ({ ...current, ...update(current), ownUpdate: true }));
-  const changeTree = (update: (tree: OptionTree) => OptionTree) =>
-    change((current) => ({ options: update(current.options) }));
+  const change = useCallback(
+    (update: (current: BuildState) => Partial<BuildState>) =>
+      setState((current) => ({ ...current, ...update(current), ownUpdate: true })),
+    [],
+  );
+  // The parts a change leaves alone keep their identity, and the widgets that show them (memoised, with
+  // the stable handlers below) are not drawn again.
+  const changeTree = useCallback(
+    (update: (tree: OptionTree) => OptionTree) =>
+      change((current) => ({ options: shareUnchanged(current.options, update(current.options)) })),
+    [change],
+  );
+  const onPressOption = useCallback(
+    (_element: OptionElement, option: ChairOption) => changeTree((t) => onChooseNode(t, option)),
+    [changeTree],
+  );
+  const onChooseOption = useCallback(
+    (option: ChairOption) => changeTree((t) => onChooseNode(t, option)),
+    [changeTree],
+  );
+  const onChangeComment = useCallback(
+    (option: ChairOption, text: string) => changeTree((t) => withComment(t, option, text)),
+    [changeTree],
+  );
+  const onStepTab = useCallback(
+    (item: OptionInstance) => changeTree((t) => onSubCategoryPress(t, item)),
+    [changeTree],
+  );
+  const onCategoryTab = useCallback(
+    (item: OptionTree[number]) => changeTree((t) => onCategoryPress(t, item)),
+    [changeTree],
+  );
+  const onScrollCarousel = useCallback(
+    (element: OptionElement) => {
+      change((current) => ({
+        options: shareUnchanged(current.options, onChooseNode(current.options, element)),
+        chairData: null,
+        ...(element.sku ? { selectedModelSKU: element.sku } : {}),
+      }));
+      if (element.sku) dispatch(getChairBuilderOptionRequest({ accessToken, model_sku: element.sku }));
+    },
+    [change, dispatch, accessToken],
+  );
 
   const saver = useChairSaver({
     latest,
@@ -152,16 +192,6 @@ export const MainBuildScreen: ScreenComponent = function MainBuildScreen({ navig
 
   const tree = s.options;
 
-  const onScrollCarousel = (element: OptionElement) => {
-    change((current) => ({
-      options: onChooseNode(current.options, element),
-      chairData: null,
-      ...(element.sku ? { selectedModelSKU: element.sku } : {}),
-    }));
-    if (element.sku) dispatch(getChairBuilderOptionRequest({ accessToken, model_sku: element.sku }));
-  };
-  const onPressOption = (_element: OptionElement, option: ChairOption) =>
-    changeTree((t) => onChooseNode(t, option));
   const toTop = () => scroll.current?.scrollTo({ y: 0, animated: true });
 
   const onPreview = async () => {
@@ -216,7 +246,7 @@ export const MainBuildScreen: ScreenComponent = function MainBuildScreen({ navig
         inactiveTextColor={Colors.Black}
         activeBackgroundColor={Colors.Blue}
         inactiveBackgroundColor={Colors.Grey}
-        onPress={(item) => changeTree((t) => onSubCategoryPress(t, item))}
+        onPress={onStepTab}
       />
     ));
 
@@ -301,7 +331,7 @@ export const MainBuildScreen: ScreenComponent = function MainBuildScreen({ navig
             testID={testID}
             item={element}
             multipleMetric={s.multipleMetric}
-            onSelectedDropDown={(option) => changeTree((t) => onChooseNode(t, option))}
+            onSelectedDropDown={onChooseOption}
           />
         );
       if (element.field_type === 'addon')
@@ -311,7 +341,7 @@ export const MainBuildScreen: ScreenComponent = function MainBuildScreen({ navig
           key={`${j}-${i}`}
           testID={testID}
           item={element}
-          onChangeComment={(option, text) => changeTree((t) => withComment(t, option, text))}
+          onChangeComment={onChangeComment}
         />
       );
     });
@@ -347,7 +377,7 @@ export const MainBuildScreen: ScreenComponent = function MainBuildScreen({ navig
                 inactiveTextColor={Colors.Black}
                 activeBackgroundColor={Colors.Blue}
                 inactiveBackgroundColor={Colors.White}
-                onPress={(item) => changeTree((t) => onCategoryPress(t, item))}
+                onPress={onCategoryTab}
               />
             ))}
           </View>

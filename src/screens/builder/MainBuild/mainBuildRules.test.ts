@@ -8,6 +8,7 @@ import {
   buildChairDraft,
   currentCategoryIndex,
   derive,
+  shareUnchanged,
   initialBuildState,
   onActivateNextCategory,
   onActivatePreviousCategory,
@@ -230,5 +231,32 @@ describe('what saving sends', () => {
     expect(draft.name).toBe('Kesh');
     expect(draft.selectedFrameFinishesColor?.sku).toBe(finishSku(state.options));
     expect(draft.selectedColorAnodizeColor?.sku).toBe(transformChairSku(state.options).frame_color_adonize);
+  });
+});
+
+describe('shareUnchanged', () => {
+  const prev = { a: [{ x: 1 }, { x: 2, deep: { y: [1, 2] } }], b: { c: 'same' } };
+
+  it('keeps the parts that did not change, and gives a result equal to the new value', () => {
+    const next = { a: [{ x: 1 }, { x: 3, deep: { y: [1, 2] } }], b: { c: 'same' } };
+    const out = shareUnchanged(prev, next);
+    expect(out).toEqual(next);
+    expect(out).not.toBe(prev);
+    expect(out.a[0]).toBe(prev.a[0]);
+    expect(out.a[1]).not.toBe(prev.a[1]);
+    expect(out.a[1].deep).toBe(prev.a[1].deep);
+    expect(out.b).toBe(prev.b);
+  });
+
+  it.each([
+    ['an equal copy', structuredClone(prev), true],
+    ['a key more', { ...prev, d: undefined }, false],
+    ['a key less', { a: prev.a }, false],
+    ['a longer list', { ...prev, a: [...prev.a, { x: 4 }] }, false],
+    ['a shorter list', { ...prev, a: [prev.a[0]] }, false],
+  ])('%s: the old value itself only when nothing differs', (_label, next, same) => {
+    const out = shareUnchanged<unknown>(prev, next);
+    expect(out).toEqual(next);
+    expect(out === prev).toBe(same);
   });
 });

@@ -146,7 +146,10 @@ function modelToRequest(state: BuildState, store: StoreView): string | null {
 export function deriveOnce(state: BuildState, store: StoreView): { state: BuildState; effects: Effect[] } {
   // 1. The screen changed its tree itself: normalise it, compare nothing.
   if (state.ownUpdate) {
-    const options = state.options === state.normalisedTree ? state.options : transformCategory(state.options);
+    const options =
+      state.options === state.normalisedTree
+        ? state.options
+        : shareUnchanged(state.options, transformCategory(state.options));
     return { state: { ...state, options, ownUpdate: false }, effects: [] };
   }
   // 2, 3.
@@ -209,6 +212,38 @@ export function deriveOnce(state: BuildState, store: StoreView): { state: BuildS
 }
 
 /** Derive passes until none changes anything (what the screen's successive drawings would do). */
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
+
+/**
+ * `next`, with every part that equals the same part of `prev` taken from `prev` (`prev` itself when
+ * nothing differs). The transforms copy the whole tree; after a tap this keeps the identity of the steps,
+ * questions and choices it did not change, so that their widgets are not drawn again.
+ */
+export function shareUnchanged<T>(prev: T, next: T): T {
+  if (Object.is(prev, next)) return prev;
+  if (Array.isArray(prev) && Array.isArray(next)) {
+    let same = prev.length === next.length;
+    const out = next.map((value: unknown, i) => {
+      const shared = i < prev.length ? shareUnchanged(prev[i], value) : value;
+      if (shared !== prev[i]) same = false;
+      return shared;
+    });
+    return (same ? prev : out) as T;
+  }
+  if (isPlainRecord(prev) && isPlainRecord(next)) {
+    const keys = Object.keys(next);
+    let same = keys.length === Object.keys(prev).length;
+    const out: Record<string, unknown> = {};
+    for (const key of keys) {
+      out[key] = shareUnchanged(prev[key], next[key]);
+      if (out[key] !== prev[key] || !(key in prev)) same = false;
+    }
+    return (same ? prev : out) as T;
+  }
+  return next;
+}
+
 export function derive(state: BuildState, store: StoreView): { state: BuildState; effects: Effect[] } {
   const effects: Effect[] = [];
   let current = state;

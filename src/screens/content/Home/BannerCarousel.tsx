@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
@@ -14,11 +14,18 @@ type Props = {
   onSlidePress: (slide: Slide) => void;
 };
 
-function BannerSlide({ slide, onPress, index }: { slide: Slide; onPress: () => void; index: number }) {
+type SlideProps = { slide: Slide; onSlidePress: (slide: Slide) => void; index: number };
+
+// Not redrawn as the carousel moves on or pauses: only by its own props and the language.
+const BannerSlide = memo(function BannerSlide({ slide, onSlidePress, index }: SlideProps) {
   useAppSelector((state) => state.LoginReducer.lang);
   const { width } = useWindowDimensions();
   return (
-    <Pressable accessibilityRole="button" testID={`banner-slide-${index}`} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      testID={`banner-slide-${index}`}
+      onPress={() => onSlidePress(slide)}
+    >
       <Image source={slide.image} style={{ width, height: width * 1.2 }} resizeMode="cover" />
       <View style={[styles.caption, { maxWidth: width / 2 }]}>
         <AppText style={styles.title}>{slide.title}</AppText>
@@ -27,13 +34,17 @@ function BannerSlide({ slide, onPress, index }: { slide: Slide; onPress: () => v
       </View>
     </Pressable>
   );
-}
+});
 
 /** The six models, one per view, moving on by themselves; the dots follow the slide on show. */
 export function BannerCarousel({ slides, paused, onSlidePress }: Props) {
   useAppSelector((state) => state.LoginReducer.lang);
   const { width, height } = useWindowDimensions();
   const [activeSlide, setActiveSlide] = useState(0);
+  const renderItem = useCallback(
+    (slide: Slide, i: number) => <BannerSlide slide={slide} index={i} onSlidePress={onSlidePress} />,
+    [onSlidePress],
+  );
   return (
     <View testID="home-banner">
       <Carousel
@@ -45,7 +56,8 @@ export function BannerCarousel({ slides, paused, onSlidePress }: Props) {
         paused={paused}
         onIndexChange={setActiveSlide}
         testID="banner-carousel"
-        renderItem={(slide, i) => <BannerSlide slide={slide} index={i} onPress={() => onSlidePress(slide)} />}
+        deferOffscreen
+        renderItem={renderItem}
       />
       {/* Over the lower edge of the pictures: below them the carousel is white, as are the dots. */}
       <View style={[styles.dots, { top: Math.min(width * 1.2, height * 0.8) - 25 }]}>

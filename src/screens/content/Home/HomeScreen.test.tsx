@@ -40,6 +40,9 @@ async function showHome(answer: ApiResult | 'throws', lang: 'en' | 'cn' = 'en') 
   const store = makeTestStore({ LoginReducer: { lang } });
   const log = recordDispatches(store);
   await renderWithStore(<HomeScreen navigation={fakeNavigation()} />, store);
+  // The blocks below the banner, and the carousels' later pages, come once the first drawing is shown.
+  await screen.findByTestId('news-card-5');
+  await screen.findByTestId('banner-slide-5');
   return { store, log };
 }
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
@@ -8,7 +9,8 @@ import { Colors } from '../../../theme/Theme';
 import { ABOUT_US_PICTURE, BUILD_CHAIR_PICTURE } from './homeData';
 
 /** The about-us band: only its link opens the list. */
-export function AboutUsTeaser({ showAboutUs }: { showAboutUs: () => void }) {
+// Not redrawn with the screen (its carousels' pause): only by its own props and the store.
+export const AboutUsTeaser = memo(function AboutUsTeaser({ showAboutUs }: { showAboutUs: () => void }) {
   useAppSelector((state) => state.LoginReducer.lang);
   return (
     <View style={styles.aboutBand} testID="home-about-us">
@@ -24,10 +26,15 @@ export function AboutUsTeaser({ showAboutUs }: { showAboutUs: () => void }) {
       </View>
     </View>
   );
-}
+});
 
 /** The chair-builder band: a tap anywhere starts the builder. */
-export function BuildChairTeaser({ showBuildChair }: { showBuildChair: () => void }) {
+// Not redrawn with the screen (its carousels' pause): only by its own props and the store.
+export const BuildChairTeaser = memo(function BuildChairTeaser({
+  showBuildChair,
+}: {
+  showBuildChair: () => void;
+}) {
   useAppSelector((state) => state.LoginReducer.lang);
   return (
     <Pressable
@@ -48,7 +55,7 @@ export function BuildChairTeaser({ showBuildChair }: { showBuildChair: () => voi
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   aboutBand: { flexDirection: 'row', backgroundColor: Colors.Grey, marginVertical: 30 },

@@ -1,14 +1,16 @@
+import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { Carousel } from '../../../components/Carousel';
 import { I18n } from '../../../i18n';
+import { useAppSelector } from '../../../store/hooks';
 import { Colors } from '../../../theme/Theme';
 import type { NewsEntry } from './homeData';
 
 type Props = { entries: readonly NewsEntry[]; paused: boolean; showNewsDetails: () => void };
 
-function NewsCard({
+const NewsCard = memo(function NewsCard({
   entry,
   index,
   showNewsDetails,
@@ -17,6 +19,8 @@ function NewsCard({
   index: number;
   showNewsDetails: () => void;
 }) {
+  // Memoised: a language switch reaches it here.
+  useAppSelector((state) => state.LoginReducer.lang);
   const { width } = useWindowDimensions();
   const pictureWidth = width * 0.8;
   return (
@@ -38,11 +42,15 @@ function NewsCard({
       </Pressable>
     </View>
   );
-}
+});
 
 /** The product news, one card per view, moving on by themselves; every card leads to what's new. */
 export function NewsCarousel({ entries, paused, showNewsDetails }: Props) {
   const { width } = useWindowDimensions();
+  const renderItem = useCallback(
+    (entry: NewsEntry, i: number) => <NewsCard entry={entry} index={i} showNewsDetails={showNewsDetails} />,
+    [showNewsDetails],
+  );
   return (
     <Carousel
       data={entries}
@@ -53,7 +61,8 @@ export function NewsCarousel({ entries, paused, showNewsDetails }: Props) {
       paused={paused}
       style={styles.carousel}
       testID="news-carousel"
-      renderItem={(entry, i) => <NewsCard entry={entry} index={i} showNewsDetails={showNewsDetails} />}
+      deferOffscreen
+      renderItem={renderItem}
     />
   );
 }

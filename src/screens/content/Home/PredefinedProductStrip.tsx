@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PredefinedProductApi } from '../../../api/predefinedProductApi';
@@ -63,7 +63,12 @@ function PredefinedProductCard({ item: first, indexproduct, picture, openProduct
 }
 
 /** The ready-made configurations, asked of the server once; the block goes when the server fails. */
-export function PredefinedProductStrip({ openProduct }: { openProduct: OpenProduct }) {
+// Not redrawn with the screen (its carousels' pause): only by its own props and the store.
+export const PredefinedProductStrip = memo(function PredefinedProductStrip({
+  openProduct,
+}: {
+  openProduct: OpenProduct;
+}) {
   const [data, setData] = useState<PredefinedProductRecord[]>([]);
   const [showPredefinedSection, setShowPredefinedSection] = useState(true);
 
@@ -99,7 +104,7 @@ export function PredefinedProductStrip({ openProduct }: { openProduct: OpenProdu
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: { alignItems: 'center', backgroundColor: Colors.White, paddingTop: 30 },

@@ -1,7 +1,9 @@
+import { memo } from 'react';
 import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../../../components/AppText';
 import { I18n } from '../../../../i18n';
+import { useAppSelector } from '../../../../store/hooks';
 import { Colors } from '../../../../theme/Theme';
 import { chunkArray } from '../../../../utils/chunkArray';
 import type { ChairOption, OptionElement } from '../../../../utils/optionTypes';
@@ -17,7 +19,14 @@ type Props = {
 };
 
 /** A group of colour swatches, three to a row; as a card with its title, or (plain anodize) the rows alone. */
-export function FrameColorItem({ item, type, onPress, colorContainerStyle }: Props) {
+export const FrameColorItem = memo(function FrameColorItem({
+  item,
+  type,
+  onPress,
+  colorContainerStyle,
+}: Props) {
+  // Memoised: a language switch reaches it here.
+  useAppSelector((state) => state.LoginReducer.lang);
   const { width, height } = Dimensions.get('window');
   const rows = chunkArray(item.options ?? [], 3);
   const tiles = rows.map((row, r) => (
@@ -64,7 +73,7 @@ export function FrameColorItem({ item, type, onPress, colorContainerStyle }: Pro
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   plain: { alignSelf: 'center' },

@@ -1,9 +1,11 @@
+import { memo } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { contentUrl } from '../../../../api/environment';
 import { AppText } from '../../../../components/AppText';
 import { AppTextInput } from '../../../../components/AppTextInput';
 import { DropDownPicker } from '../../../../components/pickers/DropDownPicker';
+import { useAppSelector } from '../../../../store/hooks';
 import { Colors } from '../../../../theme/Theme';
 import type { ChairOption, OptionElement } from '../../../../utils/optionTypes';
 import type { OptionPress } from './FrameColorItem';
@@ -33,7 +35,14 @@ type DropdownProps = {
 };
 
 /** A measurement or option question as a drop-down; its entries show measures in the chosen unit. */
-export function DropdownOptionItem({ item, multipleMetric, onSelectedDropDown, testID }: DropdownProps) {
+export const DropdownOptionItem = memo(function DropdownOptionItem({
+  item,
+  multipleMetric,
+  onSelectedDropDown,
+  testID,
+}: DropdownProps) {
+  // Memoised: a language switch reaches it here.
+  useAppSelector((state) => state.LoginReducer.lang);
   const options = item.options ?? [];
   const entries = options.map((option, index) => ({
     label: dropdownLabel(option, multipleMetric),
@@ -64,12 +73,14 @@ export function DropdownOptionItem({ item, multipleMetric, onSelectedDropDown, t
       {selected?.description ? <AppText style={styles.note}>{selected.description}</AppText> : null}
     </View>
   );
-}
+});
 
 type AddonProps = { item: OptionElement; onPress: OptionPress; testID?: string };
 
 /** An add-on question: one row with a radio mark per choice. */
-export function AddonOptionItem({ item, onPress, testID }: AddonProps) {
+export const AddonOptionItem = memo(function AddonOptionItem({ item, onPress, testID }: AddonProps) {
+  // Memoised: a language switch reaches it here.
+  useAppSelector((state) => state.LoginReducer.lang);
   return (
     <View style={styles.block} testID={testID}>
       <AppText style={styles.title}>{item.name ?? ''}</AppText>
@@ -103,7 +114,7 @@ export function AddonOptionItem({ item, onPress, testID }: AddonProps) {
       })}
     </View>
   );
-}
+});
 
 type TextFieldProps = {
   item: OptionElement;
@@ -112,7 +123,13 @@ type TextFieldProps = {
 };
 
 /** Free text for each choice (a size to specify); the text goes into the working tree with the choice. */
-export function TextFieldOptionItem({ item, onChangeComment, testID }: TextFieldProps) {
+export const TextFieldOptionItem = memo(function TextFieldOptionItem({
+  item,
+  onChangeComment,
+  testID,
+}: TextFieldProps) {
+  // Memoised: a language switch reaches it here.
+  useAppSelector((state) => state.LoginReducer.lang);
   return (
     <View style={styles.block} testID={testID}>
       <AppText style={styles.title}>{item.name ?? ''}</AppText>
@@ -130,7 +147,7 @@ export function TextFieldOptionItem({ item, onChangeComment, testID }: TextField
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { backgroundColor: Colors.LightGray, padding: 16, marginBottom: 12, alignItems: 'stretch' },

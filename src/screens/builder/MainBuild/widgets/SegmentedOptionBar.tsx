@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../../../components/AppText';
@@ -18,7 +19,7 @@ type Props<T extends Item> = {
 };
 
 /** One row of equal segments, the active ones in the active colours. */
-export function SegmentedOptionBar<T extends Item>({
+function SegmentedOptionBarView<T extends Item>({
   data,
   style,
   optionStyle,
@@ -60,6 +61,16 @@ export function SegmentedOptionBar<T extends Item>({
     </View>
   );
 }
+
+// The rows are cut from the tree anew at every drawing: the same segments in a new row redraw nothing.
+const sameBar = <T extends Item>(a: Props<T>, b: Props<T>) =>
+  (Object.keys(b) as (keyof Props<T>)[]).every((key) =>
+    key === 'data'
+      ? a.data.length === b.data.length && a.data.every((item, i) => item === b.data[i])
+      : a[key] === b[key],
+  ) && Object.keys(a).length === Object.keys(b).length;
+
+export const SegmentedOptionBar = memo(SegmentedOptionBarView, sameBar) as typeof SegmentedOptionBarView;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
