@@ -45,7 +45,7 @@ describe('dataProductPages', () => {
     ['Mivo', 6, 4, 13],
     ['Jantu', 6, 5, 13],
     ['Velin', 6, 4, 13],
-  ])('%s: %i photos numbered from 1, %i features, %i specification rows', (model, photos, features, rows) => {
+  ])('%s: %i photos numbered from 1, %i features, %i technical rows', (model, photos, features, rows) => {
     const page = pages.find((p) => p.productTitle === `productDetail.${model}.name`)!;
     expect(page.gallery.map((g) => g.id)).toEqual(Array.from({ length: photos }, (_, i) => i + 1));
     expect(page.features).toHaveLength(features);

@@ -42,7 +42,7 @@ describe('ProductDetailsScreen', () => {
     );
   });
 
-  it('shows the gallery, the features and the specification rows of the page, and hides the tab bar', async () => {
+  it('shows the gallery, the features and the technical rows of the page, and hides the tab bar', async () => {
     const navigation = await show(dovra);
     expect(screen.getAllByTestId(/^product-gallery-thumb-/)).toHaveLength(6);
     expect(screen.getAllByTestId(/^product-feature-/)).toHaveLength(5);
