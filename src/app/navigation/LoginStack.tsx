@@ -30,8 +30,8 @@ export function LoginStack({ navigation }: { navigation: Parent }) {
         </SignInHeader>
       )}
     >
-      {entries.map(({ name, screen, options }) => (
-        <Stack.Screen key={name} name={name} component={screen} options={options} />
+      {entries.map(({ name, getComponent, options }) => (
+        <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
       ))}
     </Stack.Navigator>
   );

@@ -31,8 +31,8 @@ function makeTabStack(tab: TabName) {
     return (
       <HeaderBackContext.Provider value={undefined}>
         <Stack.Navigator screenOptions={SCREEN_OPTIONS[I18n.locale]}>
-          {entries.map(({ name, screen, options }) => (
-            <Stack.Screen key={name} name={name} component={screen} options={options} />
+          {entries.map(({ name, getComponent, options }) => (
+            <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
           ))}
         </Stack.Navigator>
       </HeaderBackContext.Provider>

@@ -2,21 +2,29 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { composeOptions, makeRouteOptions } from './routeOptions';
 import { STACK_ROUTES, type StackName } from '../../navigation/routeNames';
-import { ROUTE_TABLE } from './routeTable';
+import { ROUTE_TABLE, type RouteEntry } from './routeTable';
 import type { OptionsArgs, ScreenComponent } from '../../navigation/screenTypes';
 
 export type StackEntry = {
   name: string;
-  screen: ScreenComponent;
+  getComponent: () => ScreenComponent;
   options: (args: OptionsArgs) => StackNavigationOptions;
 };
 
-/** A stack navigator and its routes in order, with their options made now, as the tree is built. */
+/**
+ * A stack navigator and its routes in order, with their options made now, as the tree is built. The
+ * screens are not loaded now: a route's screen, and its own header options, are read when it is first drawn.
+ */
 export function buildStack(stack: StackName) {
-  const table = ROUTE_TABLE[stack] as Record<string, { screen: ScreenComponent; options: object }>;
+  const table = ROUTE_TABLE[stack] as Record<string, RouteEntry>;
   const entries: StackEntry[] = (STACK_ROUTES[stack] as readonly string[]).map((name) => {
-    const { screen, options } = table[name];
-    return { name, screen, options: composeOptions(screen, makeRouteOptions(options)) };
+    const { load, options } = table[name];
+    const own = {
+      get navigationOptions() {
+        return load().navigationOptions;
+      },
+    };
+    return { name, getComponent: load, options: composeOptions(own, makeRouteOptions(options)) };
   });
   return { Stack: createStackNavigator(), entries };
 }

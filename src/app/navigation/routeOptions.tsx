@@ -6,7 +6,7 @@ import { HeaderLogo } from '../chrome/HeaderLogo';
 import { InboxButton } from '../chrome/InboxButton';
 import { NavigatorStyles } from '../chrome/NavigatorStyles';
 import type { AppRouteName } from '../../navigation/routeNames';
-import type { OptionsArgs, ScreenComponent } from '../../navigation/screenTypes';
+import type { OptionsArgs, OwnOptions, ScreenComponent } from '../../navigation/screenTypes';
 
 /** What the tree gives a route for its header. */
 export type RouteOptionSpec = {
@@ -47,7 +47,10 @@ export function makeRouteOptions(spec: RouteOptionSpec): () => StackNavigationOp
 }
 
 /** The screen's own options first, the route's laid over them: a key given by both takes the route's value. */
-export function composeOptions(screen: ScreenComponent, routeOptions: () => StackNavigationOptions) {
+export function composeOptions(
+  screen: ScreenComponent | { readonly navigationOptions?: OwnOptions },
+  routeOptions: () => StackNavigationOptions,
+) {
   return (args: OptionsArgs): StackNavigationOptions => {
     let own: StackNavigationOptions = {};
     try {
