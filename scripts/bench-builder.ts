@@ -194,8 +194,9 @@ async function chromiumTaps(): Promise<void> {
       const times: number[] = [];
       let skipped = 0;
       try {
+        const seen = seenAt(page, selectorOf('intro-launch'));
         await page.goto(`${bench.server.url}/`);
-        await seenAt(page, selectorOf('intro-launch'));
+        await seen;
         await page.getByTestId('intro-launch').click();
         await openStepBuilder(page);
         for (let step = 0; (await shown(page, 'build-next').count()) > 0; step++) {

@@ -73,8 +73,9 @@ async function oneRun(bench: Bench, rate: number, profileTo?: string): Promise<R
   try {
     let intro = 0;
     await profiled('intro', async () => {
+      const seen = seenAt(page, selectorOf('intro-launch'));
       await page.goto(`${bench.server.url}/`);
-      intro = (await seenAt(page, selectorOf('intro-launch'))).drawn;
+      intro = (await seen).drawn;
     });
     let home = 0;
     await profiled('home', async () => {

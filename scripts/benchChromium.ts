@@ -5,7 +5,14 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type CDPSession, type Locator, type Page } from '@playwright/test';
+import {
+  chromium,
+  type Browser,
+  type CDPSession,
+  type ConsoleMessage,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 import { startDevServer, type DevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
@@ -48,9 +55,11 @@ export async function startBench(distDir = process.env.BENCH_DIST ?? DIST): Prom
 }
 
 // In the page, from its first moment: when selectors first appear, and the armed tap's times. A drawing is
-// taken as done when a task queued from the frame's animation callback runs, that is after its paint.
-function watchInPage() {
-  type Armed = { until: string | null; start?: number; changed?: number; drawn?: number };
+// taken as done when a task queued from the frame's animation callback runs, that is after its paint. The
+// page reports each time on the console, so that no polling from the bench runs in the page meanwhile (at a
+// slowed CPU each poll costs the page several milliseconds).
+function watchInPage(prefix: string) {
+  type Armed = { until: string | null; start?: number; changed?: number };
   const seen: Record<string, number> = {};
   const wanted = new Set<string>();
   let armed: Armed | null = null;
@@ -66,6 +75,7 @@ function watchInPage() {
       onPainted = callback;
       channel.port2.postMessage(null);
     });
+  const report = (what: object) => console.debug(prefix + JSON.stringify(what));
   // Shown, not merely in the page: the app draws some trees beforehand, hidden.
   const visible = (selector: string) => {
     const element = document.querySelector(selector);
@@ -76,14 +86,17 @@ function watchInPage() {
     for (const selector of wanted) {
       if (seen[selector] === undefined && visible(selector)) {
         seen[selector] = now;
-        afterNextPaint(() => (seen[`${selector}:drawn`] = performance.now()));
+        afterNextPaint(() => report({ selector, at: now, drawn: performance.now() }));
       }
     }
     const tap = armed;
     if (tap && tap.start !== undefined && tap.changed === undefined) {
       if (tap.until === null || visible(tap.until)) {
         tap.changed = now;
-        afterNextPaint(() => (tap.drawn = performance.now()));
+        afterNextPaint(() => {
+          armed = null;
+          report({ tap: performance.now() - tap.start! });
+        });
       }
     }
   };
@@ -101,21 +114,37 @@ function watchInPage() {
     true,
   );
   (window as unknown as { __bench: object }).__bench = {
-    seen,
     want: (selectors: string[]) => selectors.forEach((s) => wanted.add(s)),
     arm: (until: string | null) => {
       armed = { until };
     },
-    tap: () => armed,
   };
 }
 
-type PageBench = {
-  seen: Record<string, number>;
-  want(selectors: string[]): void;
-  arm(until: string | null): void;
-  tap(): { start?: number; changed?: number; drawn?: number } | null;
-};
+type PageBench = { want(selectors: string[]): void; arm(until: string | null): void };
+type Report = { selector?: string; at?: number; drawn?: number; tap?: number };
+
+const REPORT = '__bench:';
+
+/** The next report of the page's watcher that `pick` accepts. */
+function nextReport<T>(page: Page, pick: (report: Report) => T | undefined, timeout = 60_000): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      page.off('console', listen);
+      reject(new Error('the page reported nothing in time'));
+    }, timeout);
+    const listen = (message: ConsoleMessage) => {
+      const text = message.text();
+      if (!text.startsWith(REPORT)) return;
+      const value = pick(JSON.parse(text.slice(REPORT.length)) as Report);
+      if (value === undefined) return;
+      clearTimeout(timer);
+      page.off('console', listen);
+      resolve(value);
+    };
+    page.on('console', listen);
+  });
+}
 
 export type BenchPage = { page: Page; cdp: CDPSession; close(): Promise<void> };
 
@@ -132,24 +161,21 @@ export async function openPage(
   if (signedIn) await startSignedIn(page, bench.control);
   // tsx keeps function names with a helper, `__name`, that the page does not have.
   await page.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
-  await page.addInitScript(watchInPage);
+  await page.addInitScript(watchInPage, REPORT);
   await page.addInitScript((selectors) => {
     (window as unknown as { __bench: PageBench }).__bench.want(selectors);
   }, watch);
   return { page, cdp, close: () => context.close() };
 }
 
-/** When a selector watched from the start first appeared, and when the frame that showed it was drawn. */
-export async function seenAt(page: Page, selector: string): Promise<{ at: number; drawn: number }> {
-  const handle = await page.waitForFunction(
-    (s) => {
-      const seen = (window as unknown as { __bench: PageBench }).__bench.seen;
-      return seen[`${s}:drawn`] !== undefined ? { at: seen[s], drawn: seen[`${s}:drawn`] } : null;
-    },
-    selector,
-    { polling: 50 },
+/**
+ * When a selector watched from the start first appeared, and when the frame that showed it was drawn. Call
+ * it before the page starts loading: the report comes once.
+ */
+export function seenAt(page: Page, selector: string): Promise<{ at: number; drawn: number }> {
+  return nextReport(page, (report) =>
+    report.selector === selector ? { at: report.at!, drawn: report.drawn! } : undefined,
   );
-  return (await handle.jsonValue())!;
 }
 
 /**
@@ -163,17 +189,10 @@ export async function timeTap(
 ): Promise<number> {
   await target.waitFor({ state: 'visible' });
   await page.evaluate((u) => (window as unknown as { __bench: PageBench }).__bench.arm(u), until);
+  const reported = nextReport(page, (report) => report.tap, timeout);
   if (dispatch) await target.dispatchEvent('click');
   else await target.click();
-  const handle = await page.waitForFunction(
-    () => {
-      const tap = (window as unknown as { __bench: PageBench }).__bench.tap();
-      return tap?.drawn !== undefined && tap.start !== undefined ? tap.drawn - tap.start : null;
-    },
-    undefined,
-    { polling: 50, timeout },
-  );
-  return (await handle.jsonValue())!;
+  return reported;
 }
 
 export const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });

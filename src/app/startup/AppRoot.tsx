@@ -22,9 +22,10 @@ type Props = {
  * The loading picture until both the minimum time has passed and the fonts are loaded; then the providers,
  * the persistence gate (nothing at all until the saved state is back) and the navigation tree.
  *
- * The tree is drawn beforehand, hidden beneath the loading picture, once the fonts and the saved state are
- * back: a hidden `Activity` renders it when the thread is idle but mounts none of its effects, so nothing
- * of it runs (the intro's video, its first-start work) until the picture goes and the tree is shown.
+ * The tree is drawn beforehand, hidden beneath the loading picture, as soon as the saved state is back (no
+ * font is needed to build it, only to show it): a hidden `Activity` renders it when the thread is idle but
+ * mounts none of its effects, so nothing of it runs (the intro's video, its first-start work) until the
+ * picture goes and the tree is shown.
  */
 export function AppRoot({ store, persistor, loadFonts, Navigation }: Props) {
   const [showLoading, setShowLoading] = useState(true);
@@ -50,7 +51,7 @@ export function AppRoot({ store, persistor, loadFonts, Navigation }: Props) {
   return (
     <>
       {shown ? null : <LoadingScreen />}
-      {fontsLoaded && restored ? (
+      {restored ? (
         <Activity mode={shown ? 'visible' : 'hidden'}>
           <ColorSchemeProvider>
             <Provider store={store}>
