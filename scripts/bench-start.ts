@@ -4,7 +4,8 @@
 // Home drawn, from the tap on the builder's tab to its model choice drawn, and from a tap on a choice in the
 // step builder of the largest model to the next drawing; and the gzipped size of the app's JavaScript.
 // Run: npm run bench:start (BENCH_RUNS=n, BENCH_RATES=1,4,6, SKIP_WEB_BUILD=1 to reuse dist/,
-// BENCH_PROFILE=dir to write CPU profiles of the slowest rate's first run).
+// BENCH_PROFILE=dir to write CPU profiles of the slowest rate's first run, BENCH_DISTS=dirA,dirB to compare
+// builds run in turns).
 
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
@@ -44,8 +45,8 @@ const MEASURES = [
 type Key = (typeof MEASURES)[number]['key'];
 type Run = Record<Key, number>;
 
-function gzippedJsKb(): { files: number; raw: number; gzipped: number } {
-  const dir = join(DIST, '_expo', 'static', 'js', 'web');
+function gzippedJsKb(dist: string): { files: number; raw: number; gzipped: number } {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
   const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
   let raw = 0;
   let gzipped = 0;
@@ -110,24 +111,31 @@ async function oneRun(bench: Bench, rate: number, profileTo?: string): Promise<R
 }
 
 async function main(): Promise<void> {
-  if (process.env.SKIP_WEB_BUILD !== '1')
+  // Several builds (BENCH_DISTS=dirA,dirB) are run in turns, so that each figure of one is taken beside
+  // the other's on a machine whose speed drifts.
+  const dists: string[] = process.env.BENCH_DISTS?.split(',') ?? [DIST];
+  if (process.env.SKIP_WEB_BUILD !== '1' && !process.env.BENCH_DISTS)
     execFileSync('bash', ['scripts/build-web.sh'], { cwd: ROOT, stdio: 'inherit' });
-  const bench = await startBench();
+  const benches = await Promise.all(dists.map((dist) => startBench(dist)));
   const started = Date.now();
-  const results = new Map<number, Run[]>();
+  const results = new Map<string, Run[]>();
+  const at = (dist: number, rate: number) => `${dist}/${rate}`;
   try {
     for (const rate of RATES) {
-      const runs: Run[] = [];
       for (let i = 0; i < RUNS; i++) {
-        const profileTo = PROFILE_DIR && i === 0 && rate === Math.max(...RATES) ? PROFILE_DIR : undefined;
-        if (profileTo) mkdirSync(profileTo, { recursive: true });
-        await bench.control.reset();
-        runs.push(await oneRun(bench, rate, profileTo));
+        for (let turn = 0; turn < benches.length; turn++) {
+          const d = (turn + i) % benches.length;
+          const first = i === 0 && d === 0 && rate === Math.max(...RATES);
+          const profileTo = PROFILE_DIR && first ? PROFILE_DIR : undefined;
+          if (profileTo) mkdirSync(profileTo, { recursive: true });
+          await benches[d].control.reset();
+          const run = await oneRun(benches[d], rate, profileTo);
+          results.set(at(d, rate), [...(results.get(at(d, rate)) ?? []), run]);
+        }
       }
-      results.set(rate, runs);
     }
   } finally {
-    await bench.close();
+    await Promise.all(benches.map((bench) => bench.close()));
   }
 
   const verdict = (ok: boolean) => (ok ? 'ok' : 'OVER');
@@ -140,23 +148,28 @@ async function main(): Promise<void> {
     `${''.padEnd(46)}${RATES.map((r) => (r === 1 ? 'unslowed' : `CPU /${r}`).padStart(9)).join('')}`,
   );
   for (const { key, label, target } of MEASURES) {
-    const medians = RATES.map((rate) => median(results.get(rate)!.map((run) => run[key])));
-    const at4 = RATES.indexOf(4);
-    const mark = at4 >= 0 ? `   target at /4: ${target} ms, ${verdict(medians[at4] <= target)}` : '';
-    console.log(`${label.padEnd(46)}${medians.map(cell).join('')}${mark}`);
-    for (const rate of RATES)
-      console.log(
-        `${''.padEnd(6)}${(rate === 1 ? 'unslowed' : `/${rate}`).padEnd(9)}[${results
-          .get(rate)!
-          .map((run) => run[key].toFixed(0))
-          .join(', ')}]`,
-      );
+    dists.forEach((dist, d) => {
+      const medians = RATES.map((rate) => median(results.get(at(d, rate))!.map((run) => run[key])));
+      const at4 = RATES.indexOf(4);
+      const mark = at4 >= 0 ? `   target at /4: ${target} ms, ${verdict(medians[at4] <= target)}` : '';
+      const name = dists.length > 1 ? `${label} [${dist}]` : label;
+      console.log(`${name.padEnd(46)}${medians.map(cell).join('')}${mark}`);
+      for (const rate of RATES)
+        console.log(
+          `${''.padEnd(6)}${(rate === 1 ? 'unslowed' : `/${rate}`).padEnd(9)}[${results
+            .get(at(d, rate))!
+            .map((run) => run[key].toFixed(0))
+            .join(', ')}]`,
+        );
+    });
   }
-  const js = gzippedJsKb();
-  console.log(
-    `JavaScript: ${js.files} file(s), ${js.raw.toFixed(0)} KB, ${js.gzipped.toFixed(0)} KB gzipped; ` +
-      `budget ${JS_BUDGET_KB} KB: ${verdict(js.gzipped <= JS_BUDGET_KB)}`,
-  );
+  for (const dist of dists) {
+    const js = gzippedJsKb(dist);
+    console.log(
+      `JavaScript${dists.length > 1 ? ` [${dist}]` : ''}: ${js.files} file(s), ${js.raw.toFixed(0)} KB, ` +
+        `${js.gzipped.toFixed(0)} KB gzipped; budget ${JS_BUDGET_KB} KB: ${verdict(js.gzipped <= JS_BUDGET_KB)}`,
+    );
+  }
 }
 
 main().catch((error: unknown) => {

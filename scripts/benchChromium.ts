@@ -180,7 +180,9 @@ export function seenAt(page: Page, selector: string): Promise<{ at: number; draw
 
 /**
  * Taps `target` and gives the time from the tap (its click event, input delay included) to the drawing
- * after the page changed, or after `until` appeared.
+ * after the page changed, or after `until` appeared. The tap is plain mouse input at the target's centre:
+ * a locator's click would also run its own checks in the page, within the time measured. `dispatch` sends
+ * the click event alone, for targets that another view covers.
  */
 export async function timeTap(
   page: Page,
@@ -188,10 +190,13 @@ export async function timeTap(
   { until = null as string | null, dispatch = false, timeout = 60_000 } = {},
 ): Promise<number> {
   await target.waitFor({ state: 'visible' });
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the tap target is not drawn');
   await page.evaluate((u) => (window as unknown as { __bench: PageBench }).__bench.arm(u), until);
   const reported = nextReport(page, (report) => report.tap, timeout);
   if (dispatch) await target.dispatchEvent('click');
-  else await target.click();
+  else await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   return reported;
 }
 

@@ -250,6 +250,8 @@ describe('shareUnchanged', () => {
 
   it.each([
     ['an equal copy', structuredClone(prev), true],
+    ['the same keys in another order', { b: prev.b, a: prev.a }, true],
+    ['a key renamed', { a: prev.a, c: prev.b }, false],
     ['a key more', { ...prev, d: undefined }, false],
     ['a key less', { a: prev.a }, false],
     ['a longer list', { ...prev, a: [...prev.a, { x: 4 }] }, false],

@@ -222,26 +222,44 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export function shareUnchanged<T>(prev: T, next: T): T {
   if (Object.is(prev, next)) return prev;
-  if (Array.isArray(prev) && Array.isArray(next)) {
-    let same = prev.length === next.length;
-    const out = next.map((value: unknown, i) => {
-      const shared = i < prev.length ? shareUnchanged(prev[i], value) : value;
-      if (shared !== prev[i]) same = false;
-      return shared;
-    });
-    return (same ? prev : out) as T;
-  }
-  if (isPlainRecord(prev) && isPlainRecord(next)) {
-    const keys = Object.keys(next);
-    let same = keys.length === Object.keys(prev).length;
-    const out: Record<string, unknown> = {};
-    for (const key of keys) {
-      out[key] = shareUnchanged(prev[key], next[key]);
-      if (out[key] !== prev[key] || !(key in prev)) same = false;
-    }
-    return (same ? prev : out) as T;
-  }
+  if (Array.isArray(prev) && Array.isArray(next)) return shareList(prev, next) as T;
+  if (isPlainRecord(prev) && isPlainRecord(next)) return shareRecord(prev, next) as T;
   return next;
+}
+
+// Both run on the whole tree at every tap: nothing is allocated until the first difference.
+function shareList(prev: unknown[], next: unknown[]): unknown[] {
+  let out: unknown[] | null = null;
+  for (let i = 0; i < next.length; i++) {
+    const shared = i < prev.length ? shareUnchanged(prev[i], next[i]) : next[i];
+    if (out) out.push(shared);
+    else if (i >= prev.length || shared !== prev[i]) {
+      out = prev.slice(0, i);
+      out.push(shared);
+    }
+  }
+  if (out) return out;
+  return next.length === prev.length ? prev : prev.slice(0, next.length);
+}
+
+function shareRecord(prev: Record<string, unknown>, next: Record<string, unknown>): Record<string, unknown> {
+  const keys = Object.keys(next);
+  let out: Record<string, unknown> | null = null;
+  for (let k = 0; k < keys.length; k++) {
+    const key = keys[k];
+    const shared = shareUnchanged(prev[key], next[key]);
+    if (out) out[key] = shared;
+    else if (shared !== prev[key] || !(key in prev)) {
+      out = {};
+      for (let j = 0; j < k; j++) out[keys[j]] = prev[keys[j]];
+      out[key] = shared;
+    }
+  }
+  if (out) return out;
+  if (Object.keys(prev).length === keys.length) return prev;
+  out = {};
+  for (const key of keys) out[key] = prev[key];
+  return out;
 }
 
 export function derive(state: BuildState, store: StoreView): { state: BuildState; effects: Effect[] } {
