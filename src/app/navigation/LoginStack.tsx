@@ -30,8 +30,14 @@ export function LoginStack({ navigation }: { navigation: Parent }) {
         </SignInHeader>
       )}
     >
-      {entries.map(({ name, getComponent, options }) => (
-        <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
+      {entries.map(({ name, getComponent, options, initialParams }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          getComponent={getComponent}
+          options={options}
+          initialParams={initialParams?.()}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -72,6 +72,26 @@ describe('the navigation tree', () => {
     expect(screen.getByText('Find Dealer')).toBeTruthy();
   });
 
+  it('creates the model choice with its title in the language of that moment, and keeps it', async () => {
+    const store = makeTestStore({ LoginReducer: { firstOpen: false } });
+    await renderTree(store);
+    await launch();
+    await act(async () => {
+      I18n.locale = 'cn';
+      store.dispatch(changeLanguage('cn'));
+    });
+    fireEvent.press(screen.getByTestId('tab-ChairBuilderTab'));
+    await settle();
+    const title = I18n.t('navigation.chairBuilder', { locale: 'cn' });
+    expect(paramsOf('ChooseModel')).toMatchObject({ title });
+    await act(async () => {
+      I18n.locale = 'en';
+      store.dispatch(changeLanguage('en'));
+    });
+    await settle();
+    expect(paramsOf('ChooseModel')).toMatchObject({ title });
+  });
+
   it('hides the tab bar only while the screen that asks for it is on top', async () => {
     await renderTree(makeTestStore({ LoginReducer: { firstOpen: false } }));
     await launch();

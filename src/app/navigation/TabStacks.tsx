@@ -31,8 +31,14 @@ function makeTabStack(tab: TabName) {
     return (
       <HeaderBackContext.Provider value={undefined}>
         <Stack.Navigator screenOptions={SCREEN_OPTIONS[I18n.locale]}>
-          {entries.map(({ name, getComponent, options }) => (
-            <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
+          {entries.map(({ name, getComponent, options, initialParams }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              getComponent={getComponent}
+              options={options}
+              initialParams={initialParams?.()}
+            />
           ))}
         </Stack.Navigator>
       </HeaderBackContext.Provider>

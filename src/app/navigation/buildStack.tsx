@@ -9,6 +9,7 @@ export type StackEntry = {
   name: string;
   getComponent: () => ScreenComponent;
   options: (args: OptionsArgs) => StackNavigationOptions;
+  initialParams?: () => object;
 };
 
 /**
@@ -18,13 +19,18 @@ export type StackEntry = {
 export function buildStack(stack: StackName) {
   const table = ROUTE_TABLE[stack] as Record<string, RouteEntry>;
   const entries: StackEntry[] = (STACK_ROUTES[stack] as readonly string[]).map((name) => {
-    const { load, options } = table[name];
+    const { load, options, initialParams } = table[name];
     const own = {
       get navigationOptions() {
         return load().navigationOptions;
       },
     };
-    return { name, getComponent: load, options: composeOptions(own, makeRouteOptions(options)) };
+    return {
+      name,
+      getComponent: load,
+      options: composeOptions(own, makeRouteOptions(options)),
+      initialParams,
+    };
   });
   return { Stack: createStackNavigator(), entries };
 }

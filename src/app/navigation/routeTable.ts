@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the inline requires are what defer the screens' modules */
 import { DismissKeyboard } from '../../components/DismissKeyboard';
+import { I18n } from '../../i18n';
 import type { ConfirmationScreen } from '../../screens/account/Confirmation/ConfirmationScreen';
 import type { ConfirmationPasswordScreen } from '../../screens/account/ConfirmationPassword/ConfirmationPasswordScreen';
 import type { EditProfileScreen } from '../../screens/account/EditProfile/EditProfileScreen';
@@ -51,7 +52,15 @@ import type { RouteNameOf, StackName } from '../../navigation/routeNames';
 import type { ScreenComponent } from '../../navigation/screenTypes';
 
 /** A route's screen, loaded through `load`: most screens' modules are evaluated when first opened. */
-export type RouteEntry = { load: () => ScreenComponent; options: RouteOptionSpec };
+export type RouteEntry = {
+  load: () => ScreenComponent;
+  options: RouteOptionSpec;
+  /**
+   * Parameters a route of this screen starts with, made when it is created. A title the screen would set on
+   * creation is given here, so its first drawing shows it and no second drawing of the navigators follows.
+   */
+  initialParams?: () => object;
+};
 export type StackTable<S extends StackName> = Record<RouteNameOf<S>, RouteEntry>;
 
 const logo = true;
@@ -303,6 +312,7 @@ export const ROUTE_TABLE: { [S in StackName]: StackTable<S> } = {
           ).ChooseModelScreen,
       ),
       options: { style, bell },
+      initialParams: () => ({ title: I18n.t('navigation.chairBuilder') }),
     },
     OverView: {
       load: lazy(

@@ -89,6 +89,15 @@ describe('ChooseModelScreen', () => {
     expect(navigation.setParams).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves the title a route was created with', async () => {
+    const navigation = fakeNavigation();
+    await renderWithStore(
+      <ChooseModelScreen navigation={navigation} route={{ params: { title: 'Chair Builder' } }} />,
+      makeTestStore(),
+    );
+    expect(navigation.setParams).not.toHaveBeenCalled();
+  });
+
   it('holds the back key while mounted: it opens Home and counts as handled', async () => {
     const { view } = await setUp();
     expect(addBackButtonListener).toHaveBeenCalledTimes(1);

@@ -17,6 +17,7 @@ type Props = {
     setParams(params: { title: string }): void;
     navigate(name: 'ProductDetails', params: object): void;
   };
+  route?: { params?: { title?: string } };
 };
 
 // The back key leads home from anywhere in this tab while the screen is mounted.
@@ -42,15 +43,16 @@ function ModelTile({ page, onPress }: { page: ProductPage; onPress: () => void }
 }
 
 /** The catalogue by series; a tap on a model forgets any earlier build and opens the model's page. */
-export const ChooseModelScreen: ScreenComponent = function ChooseModelScreen({ navigation }: Props) {
+export const ChooseModelScreen: ScreenComponent = function ChooseModelScreen({ navigation, route }: Props) {
   // Redrawn in the new language after a switch; the header title keeps the language it was set in.
   useAppSelector((state) => state.LoginReducer.lang);
   const dispatch = useAppDispatch();
   const [products] = useState(() => dataProductPages);
 
   useEffect(() => {
-    navigation.setParams({ title: I18n.t('navigation.chairBuilder') });
-    // Set once, when the screen is created.
+    // Set once, when the screen is created: by its route's first parameters when the tree gives them.
+    if (route?.params?.title === undefined)
+      navigation.setParams({ title: I18n.t('navigation.chairBuilder') });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
