@@ -31,4 +31,4 @@ fi
 npx expo export --platform web --output-dir "$out" "${clear[@]}"
 mkdir -p "$(dirname "$stamp")"
 echo "$config_hash" > "$stamp"
-npx tsx scripts/preloadHints.ts "$out"
+npx tsx scripts/webBuildHints.ts "$out"

@@ -1,4 +1,4 @@
-import { withFontPreloads } from './preloadHints';
+import { COMPILE_HINT, pageScripts, withCompileHint, withFontPreloads } from './webBuildHints';
 
 const PAGE = '<html><head><title>x</title></head><body></body></html>';
 
@@ -17,5 +17,20 @@ describe('withFontPreloads', () => {
 
   it.each([['/a/b.png'], ['/a/"onload="x.otf'], ['relative/b.otf']])('refuses %s', (path) => {
     expect(() => withFontPreloads(PAGE, [path])).toThrow();
+  });
+});
+
+describe('the compile hint', () => {
+  it('heads the script once, however often the build step runs', () => {
+    const once = withCompileHint('var a=1;');
+    expect(once).toBe(`${COMPILE_HINT}var a=1;`);
+    expect(withCompileHint(once)).toBe(once);
+  });
+
+  it("goes to the page's own scripts only", () => {
+    const html =
+      '<script>window.x=1</script><script src="/_expo/static/js/web/index-1.js" defer></script>' +
+      '<script src="https://elsewhere.example/x.js"></script>';
+    expect(pageScripts(html)).toEqual(['/_expo/static/js/web/index-1.js']);
   });
 });
