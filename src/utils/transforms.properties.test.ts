@@ -79,6 +79,16 @@ describe.each(MODELS.map((m) => [m.name, m.sku]))('the transforms on the %s tree
     );
   });
 
+  it('leave a normalised tree normalised: normalising what taps made of one changes nothing', () => {
+    fc.assert(
+      fc.property(fc.array(action, { maxLength: 15 }), (actions) => {
+        const tree = play(fresh, actions);
+        expect(transformCategory(tree)).toEqual(tree);
+      }),
+      { numRuns: 25 },
+    );
+  });
+
   it('replay a saved record onto a fresh tree with the same choices', () => {
     fc.assert(
       fc.property(fc.array(action, { maxLength: 15 }), (actions) => {

@@ -35,7 +35,7 @@ import {
   onSubCategoryPress,
   replayModelSku,
   selectedAnodize,
-  shareUnchanged,
+  ownTreeChange,
   selectedFinish,
   tabsPerRow,
   withComment,
@@ -114,7 +114,7 @@ export const MainBuildScreen: ScreenComponent = function MainBuildScreen({ navig
   // the stable handlers below) are not drawn again.
   const changeTree = useCallback(
     (update: (tree: OptionTree) => OptionTree) =>
-      change((current) => ({ options: shareUnchanged(current.options, update(current.options)) })),
+      change((current) => ownTreeChange(current, update(current.options))),
     [change],
   );
   const onPressOption = useCallback(
@@ -140,7 +140,7 @@ export const MainBuildScreen: ScreenComponent = function MainBuildScreen({ navig
   const onScrollCarousel = useCallback(
     (element: OptionElement) => {
       change((current) => ({
-        options: shareUnchanged(current.options, onChooseNode(current.options, element)),
+        ...ownTreeChange(current, onChooseNode(current.options, element)),
         chairData: null,
         ...(element.sku ? { selectedModelSKU: element.sku } : {}),
       }));

@@ -17,6 +17,7 @@ import {
   onChooseNode,
   onSaveAndNext,
   onSubCategoryPress,
+  ownTreeChange,
   savePlan,
   withComment,
   type BuildState,
@@ -231,6 +232,35 @@ describe('what saving sends', () => {
     expect(draft.name).toBe('Kesh');
     expect(draft.selectedFrameFinishesColor?.sku).toBe(finishSku(state.options));
     expect(draft.selectedColorAnodizeColor?.sku).toBe(transformChairSku(state.options).frame_color_adonize);
+  });
+});
+
+describe('ownTreeChange', () => {
+  const secondStep = (tree: OptionTree) => tree[0].instances[1];
+
+  it('keeps a normalised tree marked as such, so the next drawing does not normalise it again', () => {
+    const store = storeView();
+    const shown = opened({}, store).state;
+    expect(shown.normalisedTree).toBe(shown.options);
+    const next = ownTreeChange(shown, onSubCategoryPress(shown.options!, secondStep(shown.options!)));
+    expect(next.normalisedTree).toBe(next.options);
+    const drawn = derive({ ...shown, ...next, ownUpdate: true }, store).state;
+    expect(drawn.options).toBe(next.options);
+    expect(drawn.options).toEqual(transformCategory(next.options));
+  });
+
+  it('leaves the normalising to the next drawing when the tree it changed was not known to be normalised', () => {
+    const store = storeView();
+    const shown = opened({}, store).state;
+    const raw = optionTreeFor(KESH)!;
+    const next = ownTreeChange(
+      { options: raw, normalisedTree: shown.normalisedTree },
+      onSubCategoryPress(raw, secondStep(raw)),
+    );
+    expect(next.normalisedTree).toBe(shown.normalisedTree);
+    const drawn = derive({ ...shown, ...next, ownUpdate: true }, store).state;
+    expect(drawn.options).toEqual(transformCategory(next.options));
+    expect(drawn.normalisedTree).toBe(drawn.options);
   });
 });
 

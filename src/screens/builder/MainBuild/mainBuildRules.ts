@@ -57,7 +57,7 @@ export type BuildState = {
   toggleFirstShowGuideChairBuilder: boolean;
   /** The store's tree that the working tree was last built from (or that the screen put there itself). */
   seenTree: OptionTree | null;
-  /** A tree that needs no further normalising pass (the one a replay just gave). */
+  /** A tree that needs no further normalising pass (the one a replay or the last pass gave). */
   normalisedTree: OptionTree | null;
 };
 
@@ -150,7 +150,7 @@ export function deriveOnce(state: BuildState, store: StoreView): { state: BuildS
       state.options === state.normalisedTree
         ? state.options
         : shareUnchanged(state.options, transformCategory(state.options));
-    return { state: { ...state, options, ownUpdate: false }, effects: [] };
+    return { state: { ...state, options, normalisedTree: options, ownUpdate: false }, effects: [] };
   }
   // 2, 3.
   if (store.selectedPredefinedProduct !== state.selectedPredefinedProduct)
@@ -260,6 +260,22 @@ function shareRecord(prev: Record<string, unknown>, next: Record<string, unknown
   out = {};
   for (const key of keys) out[key] = prev[key];
   return out;
+}
+
+/**
+ * The working tree after the screen changed it with one of the handlers below. They keep every flag of a
+ * tree that carries them all, so a normalised tree stays normalised and the next drawing does not normalise
+ * it again (a pass over the whole tree at every tap on the largest model).
+ */
+export function ownTreeChange(
+  current: Pick<BuildState, 'options' | 'normalisedTree'>,
+  next: OptionTree,
+): Pick<BuildState, 'options' | 'normalisedTree'> {
+  const options = shareUnchanged(current.options, next);
+  return {
+    options,
+    normalisedTree: current.options === current.normalisedTree ? options : current.normalisedTree,
+  };
 }
 
 export function derive(state: BuildState, store: StoreView): { state: BuildState; effects: Effect[] } {
