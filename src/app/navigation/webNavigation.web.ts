@@ -4,17 +4,14 @@ import type { RootStackParamList } from '../../navigation/paramLists';
 import { documentTitle } from './documentTitle';
 import { LINKING_CONFIG, pathOfState } from './linkingConfig';
 
-// The container reads the address once as it starts, even with a state of its own to start from, and
-// that first read prepares the whole route configuration (some 10 ms on this machine, four times that on
-// a phone-class processor) for a result it never uses. Only later reads, if any, are answered.
-let started = false;
-const stateFromPath: typeof getStateFromPath = (path, options) => {
-  if (!started) {
-    started = true;
-    return undefined;
-  }
-  return getStateFromPath(path, options);
-};
+// The container reads the address as it starts, even with a state of its own to start from, and each
+// read prepares the whole route configuration (some 10 ms on this machine, four times that on a phone-class
+// processor) for a result it never uses. It reads again whenever its first drawing is begun anew (the tree
+// drawn hidden beneath the loading picture is begun again when the picture goes before it is done). Until
+// the container is ready nothing is read; later reads (Back and Forward) are answered.
+let ready = false;
+const stateFromPath: typeof getStateFromPath = (path, options) =>
+  ready ? getStateFromPath(path, options) : undefined;
 
 const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
@@ -31,8 +28,12 @@ export const containerProps: {
   linking: LinkingOptions<RootStackParamList>;
   initialState: { routes: { name: 'Intro' }[] };
   documentTitle: DocumentTitleOptions;
+  onReady: () => void;
 } = {
   linking,
+  onReady: () => {
+    ready = true;
+  },
   initialState: { routes: [{ name: 'Intro' }] },
   documentTitle: { formatter: (options) => documentTitle(options) },
 };
