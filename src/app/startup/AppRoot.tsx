@@ -1,5 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { Activity, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import type { Persistor } from 'redux-persist';
@@ -22,10 +23,11 @@ type Props = {
  * The loading picture until both the minimum time has passed and the fonts are loaded; then the providers,
  * the persistence gate (nothing at all until the saved state is back) and the navigation tree.
  *
- * The tree is drawn beforehand, hidden beneath the loading picture, as soon as the saved state is back (no
- * font is needed to build it, only to show it): a hidden `Activity` renders it when the thread is idle but
- * mounts none of its effects, so nothing of it runs (the intro's video, its first-start work) until the
- * picture goes and the tree is shown.
+ * The tree is drawn beforehand, hidden beneath the loading picture, once the saved state and the fonts are
+ * back (in the browser without waiting for the fonts: it lays text out again when they arrive, and they
+ * are needed only to show the tree). A hidden `Activity` renders it when the thread is idle but mounts
+ * none of its effects, so nothing of it runs (the intro's video, its first-start work) until the picture
+ * goes and the tree is shown.
  */
 export function AppRoot({ store, persistor, loadFonts, Navigation }: Props) {
   const [showLoading, setShowLoading] = useState(true);
@@ -51,7 +53,7 @@ export function AppRoot({ store, persistor, loadFonts, Navigation }: Props) {
   return (
     <>
       {shown ? null : <LoadingScreen />}
-      {restored ? (
+      {restored && (fontsLoaded || Platform.OS === 'web') ? (
         <Activity mode={shown ? 'visible' : 'hidden'}>
           <ColorSchemeProvider>
             <Provider store={store}>
