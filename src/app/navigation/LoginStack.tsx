@@ -6,7 +6,7 @@ import { NavigatorStyles } from '../chrome/NavigatorStyles';
 import { buildStack } from './buildStack';
 import { isSignInHeaderShown } from './chromeRules';
 
-const { Stack, entries } = buildStack('LoginTab');
+const { Stack, screens } = buildStack('LoginTab');
 const screenOptions: StackNavigationOptions = { headerShown: false, cardStyle: NavigatorStyles.Card };
 
 type Parent = StackNavigationProp<ParamListBase>;
@@ -30,15 +30,7 @@ export function LoginStack({ navigation }: { navigation: Parent }) {
         </SignInHeader>
       )}
     >
-      {entries.map(({ name, getComponent, options, initialParams }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          getComponent={getComponent}
-          options={options}
-          initialParams={initialParams?.()}
-        />
-      ))}
+      {screens()}
     </Stack.Navigator>
   );
 }

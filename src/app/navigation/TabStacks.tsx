@@ -23,24 +23,14 @@ const SCREEN_OPTIONS: Record<Locale, StackNavigationOptions> = {
 };
 
 function makeTabStack(tab: TabName) {
-  const { Stack, entries } = buildStack(tab);
+  const { Stack, screens } = buildStack(tab);
   function TabStack() {
     // Redrawn on a language switch, so current titles are looked up again.
     useAppSelector((state) => state.LoginReducer.lang);
     // The intro beneath the tab bar is not a way back from a tab's first screen.
     return (
       <HeaderBackContext.Provider value={undefined}>
-        <Stack.Navigator screenOptions={SCREEN_OPTIONS[I18n.locale]}>
-          {entries.map(({ name, getComponent, options, initialParams }) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              getComponent={getComponent}
-              options={options}
-              initialParams={initialParams?.()}
-            />
-          ))}
-        </Stack.Navigator>
+        <Stack.Navigator screenOptions={SCREEN_OPTIONS[I18n.locale]}>{screens()}</Stack.Navigator>
       </HeaderBackContext.Provider>
     );
   }

@@ -13,8 +13,10 @@ export type StackEntry = {
 };
 
 /**
- * A stack navigator and its routes in order, with their options made now, as the tree is built. The
- * screens are not loaded now: a route's screen, and its own header options, are read when it is first drawn.
+ * A stack navigator and its routes in order, with their options made now, as the tree is built, and
+ * `screens()` to draw the routes as the navigator's screens (their first parameters made as it is drawn).
+ * The screens are not loaded now: a route's screen, and its own header options, are read when it is first
+ * drawn.
  */
 export function buildStack(stack: StackName) {
   const table = ROUTE_TABLE[stack] as Record<string, RouteEntry>;
@@ -32,5 +34,16 @@ export function buildStack(stack: StackName) {
       initialParams,
     };
   });
-  return { Stack: createStackNavigator(), entries };
+  const Stack = createStackNavigator();
+  const screens = () =>
+    entries.map(({ name, getComponent, options, initialParams }) => (
+      <Stack.Screen
+        key={name}
+        name={name}
+        getComponent={getComponent}
+        options={options}
+        initialParams={initialParams?.()}
+      />
+    ));
+  return { Stack, screens };
 }
